@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+import { configFrom, type AppConfig } from './configFrom';
+
+// In the browser the services are played by the local development server that serves the page.
+const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
+
+export const appConfig: AppConfig = {
+  ...configFrom(Constants.expoConfig as Record<string, unknown> | null),
+  identityHost: origin,
+  groupApiHost: origin,
+  sandboxClient: false,
+  osVersion: 'web',
+  apiLevel: null,
+};
+export type { AppConfig };

@@ -1,0 +1,41 @@
+/** The app's configuration, compiled in through app.json. */
+export interface AppConfig {
+  /** Origin of the identity service ("https://host"). */
+  identityHost: string;
+  /** Origin of the group API. */
+  groupApiHost: string;
+  appVersion: string | null;
+  build: number | null;
+  androidPushConfigured: boolean;
+  devicesAccountSync: boolean;
+  /** True inside the platform's sandbox client, where native push and modules are missing. */
+  sandboxClient: boolean;
+  /** The OS version as text (the API level on Android). */
+  osVersion: string;
+  apiLevel: number | null;
+}
+
+type Extra = Record<string, unknown>;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function wholeNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+export function configFrom(
+  expo: Record<string, unknown> | null | undefined,
+): Omit<AppConfig, 'sandboxClient' | 'osVersion' | 'apiLevel'> {
+  const extra = (expo?.extra ?? {}) as Extra;
+  const android = (expo?.android ?? {}) as Extra;
+  return {
+    identityHost: text(extra.identityHost, 'https://id.kqz.nl').replace(/\/+$/, ''),
+    groupApiHost: text(extra.groupApiHost, 'https://groep.kqz.nl').replace(/\/+$/, ''),
+    appVersion: typeof expo?.version === 'string' ? expo.version : null,
+    build: wholeNumber(android.versionCode) ?? wholeNumber(extra.build),
+    androidPushConfigured: extra.androidPushConfigured === true,
+    devicesAccountSync: extra.devicesAccountSync === true,
+  };
+}

@@ -1,0 +1,70 @@
+// Locale-aware formatting. Zone arithmetic is kept in the app's own tested code; this file only
+// wraps the engine's Intl with a safe fallback for a locale it does not know.
+
+function safeLocale(locale: string): string {
+  try {
+    return Intl.NumberFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en-GB';
+  } catch {
+    return 'en-GB';
+  }
+}
+
+export function formatNumber(
+  locale: string,
+  value: number,
+  options?: Intl.NumberFormatOptions,
+): string {
+  return new Intl.NumberFormat(safeLocale(locale), options).format(value);
+}
+
+export function formatEuro(locale: string, value: number): string {
+  return new Intl.NumberFormat(safeLocale(locale), { style: 'currency', currency: 'EUR' }).format(
+    value,
+  );
+}
+
+export function formatDate(
+  locale: string,
+  value: Date | number,
+  options?: Intl.DateTimeFormatOptions,
+): string {
+  return new Intl.DateTimeFormat(safeLocale(locale), options).format(value);
+}
+
+export function formatTime(
+  locale: string,
+  value: Date | number,
+  options?: Intl.DateTimeFormatOptions,
+): string {
+  return new Intl.DateTimeFormat(safeLocale(locale), {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...options,
+  }).format(value);
+}
+
+/** Date parts in an IANA time zone (for example Europe/Amsterdam). */
+export function zonedParts(
+  value: Date | number,
+  timeZone: string,
+): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number> {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(value);
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? NaN);
+  return {
+    year: get('year'),
+    month: get('month'),
+    day: get('day'),
+    hour: get('hour'),
+    minute: get('minute'),
+    second: get('second'),
+  };
+}

@@ -1,0 +1,15 @@
+import type { NativeLookup } from './nativeModules';
+
+// The browser build has no native modules. The app's own modules get small stand-ins of ours,
+// listed here by name; a module without a stand-in is absent, as on a phone without it.
+const standIns: Record<string, () => Record<string, unknown>> = {};
+
+export function lookupNativeModule(name: string): NativeLookup {
+  const make = standIns[name];
+  if (!make) return { kind: 'absent' };
+  try {
+    return { kind: 'module', module: make() };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

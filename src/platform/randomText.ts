@@ -1,0 +1,27 @@
+import { randomSource, type RandomSource } from './random';
+
+export function toHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
+  return out;
+}
+
+/** `byteCount` random bytes as lower-case hex. */
+export function randomHex(byteCount: number, source: RandomSource = randomSource): string {
+  return toHex(source.bytes(byteCount).bytes);
+}
+
+/** A version-4 UUID in lower case. */
+export function randomUuid(source: RandomSource = randomSource): string {
+  const b = source.bytes(16).bytes;
+  b[6] = ((b[6] ?? 0) & 0x0f) | 0x40;
+  b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
+  const hex = toHex(b);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+}
