@@ -1,0 +1,143 @@
+'use strict';
+// The group API paths the app reaches so far: the app catalog, the advertisement feed and the
+// chat push registration. Their replies use `success` rather than the identity service's `ok`.
+
+const { sessionMember, catalogApps, advertisementFor } = require('./demoData');
+const { bearerToken, isJsonContentType } = require('./identity');
+
+const CATALOG_PATH = '/api/apps/catalog.php';
+const ADVERTISEMENT_PATH = '/api/advertisements/index.php';
+const CHAT_PUSH_PATH = '/api/kqzagent/chat_push.php';
+
+const LANGUAGE_TAGS = new Set([
+  'bg-BG',
+  'hr-HR',
+  'cs-CZ',
+  'da-DK',
+  'nl-NL',
+  'en-GB',
+  'et-EE',
+  'fi-FI',
+  'fr-FR',
+  'el-GR',
+  'hu-HU',
+  'ga-IE',
+  'it-IT',
+  'lv-LV',
+  'lt-LT',
+  'mt-MT',
+  'pl-PL',
+  'de-DE',
+  'pt-PT',
+  'ro-RO',
+  'sk-SK',
+  'sl-SI',
+  'es-ES',
+  'sv-SE',
+  'tr-TR',
+]);
+
+const AD_REFRESH_SECONDS = 300;
+
+function failure(status, error, headers) {
+  return { status, json: { success: false, error }, ...(headers ? { headers } : {}) };
+}
+
+function getOnly(request) {
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  return failure(405, 'Method not allowed', { Allow: 'GET, HEAD' });
+}
+
+function catalog(_state, request) {
+  return (
+    getOnly(request) ?? {
+      status: 200,
+      json: { success: true, version: 1, apps: catalogApps(request.origin) },
+    }
+  );
+}
+
+function advertisements(_state, request) {
+  const refused = getOnly(request);
+  if (refused) return refused;
+  const language = request.query.get('language');
+  if (!language || !LANGUAGE_TAGS.has(language)) return failure(400, 'Unknown language');
+  return {
+    status: 200,
+    json: {
+      success: true,
+      schema: 1,
+      refresh_after_seconds: AD_REFRESH_SECONDS,
+      advertisement: advertisementFor(language),
+    },
+  };
+}
+
+function chatPush(state, request) {
+  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
+  // Both headers must carry the same live session.
+  const token = bearerToken(request.headers);
+  const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
+  if (!token || !second || token !== second) return failure(401, 'Niet aangemeld.');
+  const member = sessionMember(state, token);
+  if (!member) return failure(401, 'Je sessie is verlopen.');
+  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
+  let body;
+  try {
+    body = JSON.parse(request.body);
+  } catch {
+    return failure(400, 'Ongeldig verzoek.');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return failure(400, 'Ongeldig verzoek.');
+  }
+  if (body.platform !== 'android') return failure(400, 'Onbekend platform.');
+
+  switch (body.action) {
+    case 'status':
+      return { status: 200, json: { success: true, platforms: { android: true, ios: false } } };
+    case 'register': {
+      if (typeof body.token !== 'string' || body.token.trim() === '') {
+        return failure(400, 'Push-token ontbreekt.');
+      }
+      if (typeof body.enabled !== 'boolean') return failure(400, 'Ongeldig verzoek.');
+      state.chatPush.set(member.id, { token: body.token, enabled: body.enabled });
+      return {
+        status: 200,
+        json: { success: true, ready: body.enabled, enabled: body.enabled },
+      };
+    }
+    case 'unregister': {
+      if (typeof body.token !== 'string' || body.token.trim() === '') {
+        return failure(400, 'Push-token ontbreekt.');
+      }
+      const current = state.chatPush.get(member.id);
+      const removed = Boolean(current && current.token === body.token);
+      if (removed) state.chatPush.delete(member.id);
+      return { status: 200, json: { success: true, removed } };
+    }
+    default:
+      return failure(400, 'Onbekende actie.');
+  }
+}
+
+const GROUP_API_PATHS = {
+  [CATALOG_PATH]: catalog,
+  [ADVERTISEMENT_PATH]: advertisements,
+  [CHAT_PUSH_PATH]: chatPush,
+};
+
+/** The handler of a group API path, or null when the path is not one of them. */
+function groupApiHandler(pathname) {
+  return Object.prototype.hasOwnProperty.call(GROUP_API_PATHS, pathname)
+    ? GROUP_API_PATHS[pathname]
+    : null;
+}
+
+module.exports = {
+  groupApiHandler,
+  CATALOG_PATH,
+  ADVERTISEMENT_PATH,
+  CHAT_PUSH_PATH,
+  LANGUAGE_TAGS,
+};
