@@ -1,0 +1,14 @@
+export { languages, isAppLanguage, localeFor } from './languages';
+export type { AppLanguage, LanguageCode } from './languages';
+export { interpolate } from './interpolate';
+export type { TranslationValues } from './interpolate';
+export { templateMatcher, MAX_TEMPLATE_TEXT } from './templateMatcher';
+export type { TemplateMatch, TemplateMatcher } from './templateMatcher';
+export { translate } from './translate';
+export type { TranslateFunction } from './translate';
+export { createFormatters } from './formatters';
+export type { Formatters } from './formatters';
+export { readStartLanguage, LANGUAGE_KEY, APP_PREFERENCES_KEY } from './startLanguage';
+export type { StartLanguage, LanguageStoreReader } from './startLanguage';
+export { I18nProvider, useI18n, useFormatters } from './I18nProvider';
+export type { I18nContext } from './I18nProvider';
