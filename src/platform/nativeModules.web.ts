@@ -1,8 +1,11 @@
+import { halvoStandIn } from './halvoStandIn.web';
 import type { NativeLookup } from './nativeModules';
 
 // The browser build has no native modules. The app's own modules get small stand-ins of ours,
 // listed here by name; a module without a stand-in is absent, as on a phone without it.
-const standIns: Record<string, () => Record<string, unknown>> = {};
+const standIns: Record<string, () => Record<string, unknown>> = {
+  HalvoNative: halvoStandIn,
+};
 
 export function lookupNativeModule(name: string): NativeLookup {
   const make = standIns[name];
