@@ -1,9 +1,23 @@
-import { Text, View } from 'react-native';
+// The app's root view and its main module: loading it installs the foreground notification
+// handler before anything is shown.
+import { useEffect } from 'react';
+import { installDiagnosticHandler } from './diagnostics/diagnostics';
+import { I18nProvider } from './i18n';
+import { installNotificationHandler } from './notifications';
+import { AppContent } from './signIn/AppContent';
 
-export default function App() {
+installNotificationHandler();
+
+export function App() {
+  useEffect(() => {
+    // Does nothing when the handler is in place already.
+    installDiagnosticHandler();
+  }, []);
   return (
-    <View>
-      <Text>KQZ</Text>
-    </View>
+    <I18nProvider>
+      <AppContent />
+    </I18nProvider>
   );
 }
+
+export default App;

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { SecureStorage } from '../../../platform/secureStore';
+import { ApiError, type ApiPost, type ApiReply } from '../../session/identityApi';
+import { AppContent, type PinGateProps, type SignInServices } from '../AppContent';
+
+const NUMBER = 'KQZ-123456789';
+const PAIR_CODE = `kqzpair_${'0123456789abcdef'.repeat(4)}`;
+
+function fakeStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const unlockedOnly = new Set<string>();
+  const store: SecureStorage = {
+    async get(key) {
+      return values.get(key) ?? null;
+    },
+    async set(key, value, options) {
+      values.set(key, value);
+      if (options?.unlockedThisDevice) unlockedOnly.add(key);
+      else unlockedOnly.delete(key);
+    },
+    async remove(key) {
+      values.delete(key);
+    },
+  };
+  return { store, values, unlockedOnly };
+}
+
+type Route = (body: ApiReply, token: string | null | undefined) => ApiReply | Promise<ApiReply>;
+
+/** Plays the identity service: each route answers from its handler, in the order given. */
+function fakeService(routes: Record<string, Route | Route[]>) {
+  const calls: string[] = [];
+  const apiPost: ApiPost = async (route, body, token) => {
+    calls.push(route);
+    const handler = routes[route];
+    const next = Array.isArray(handler)
+      ? handler.length > 1
+        ? handler.shift()
+        : handler[0]
+      : handler;
+    if (!next) throw new ApiError(`no route ${route}`, 404, {});
+    return next(body, token);
+  };
+  return { apiPost, calls };
+}
+
+function FakeGate({ owner, resetAfterLogin, onForgot, children }: PinGateProps) {
+  return (
+    <View>
+      <Text>{`gate ${owner} reset:${String(resetAfterLogin)}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void onForgot().catch(() => undefined)}>
+        <Text>Pincode vergeten</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+function renderFlow(store: SecureStorage, apiPost: ApiPost, extra: Partial<SignInServices> = {}) {
+  const diagnostics: string[] = [];
+  const chatUnregistered: string[] = [];
+  render(
+    <AppContent
+      services={{
+        store,
+        apiPost,
+        recordDiagnostic: (_area, code) => diagnostics.push(String(code)),
+        unregisterChatNotifications: async (token) => {
+          chatUnregistered.push(token);
+        },
+        PinGate: FakeGate,
+        ...extra,
+      }}
+    />,
+  );
+  return { diagnostics, chatUnregistered };
+}
+
+const offline = () => {
+  throw new TypeError('Network request failed');
+};
+const me42: Route = () => ({ ok: true, user: { id: 42 } });
+const deviceOk: Route = (body) =>
+  body.device_token === 'device-1'
+    ? { ok: true, token: 'fresh-session', user: { id: '42' } }
+    : Promise.reject(new ApiError('Onbekend toestel', 401, { ok: false, trusted_device: false }));
+
+async function signIn(number: string, password = 'geheim') {
+  fireEvent.changeText(await screen.findByTestId('login-number'), number);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+test('a forced sign-in shows the card with the saved number and sends nothing', async () => {
+  const { store } = fakeStore({
+    'kqz.forceLogin': 'true',
+    'kqz.savedKqzNumber': 'kqz-123456789',
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+  });
+  const { apiPost, calls } = fakeService({ device_check: deviceOk });
+  renderFlow(store, apiPost);
+  expect(await screen.findByDisplayValue('kqz-123456789')).toBeTruthy();
+  expect(screen.getByText('Log veilig in op KQZ-App met je KQZ-ID.')).toBeTruthy();
+  expect(calls).toEqual([]);
+});
+
+test('a restore that finds the device rejected forgets it and shows the sign-in card', async () => {
+  const { store, values } = fakeStore({
+    'kqz.trustedDeviceToken': 'revoked',
+    'kqz.trustedDeviceOwner': NUMBER,
+    'kqz.authToken': 'old-session',
+  });
+  const { apiPost } = fakeService({ device_check: deviceOk });
+  renderFlow(store, apiPost);
+  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  expect([...values.keys()]).toEqual([]);
+});
+
+test('a restore without reply shows the retry view, keeps the pairing, and the retry opens the home', async () => {
+  const { store, values } = fakeStore({
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+  });
+  const { apiPost } = fakeService({ device_check: [offline, deviceOk] });
+  const { diagnostics } = renderFlow(store, apiPost);
+  expect(
+    await screen.findByText(
+      'De verbinding kon niet worden gecontroleerd. Je telefoonkoppeling is bewaard.',
+    ),
+  ).toBeTruthy();
+  expect(diagnostics).toEqual(['AUTH_RESTORE_RETRY']);
+  expect(values.get('kqz.trustedDeviceToken')).toBe('device-1');
+
+  fireEvent.press(screen.getByTestId('retry-restore'));
+  expect(await screen.findByText(`gate ${NUMBER} reset:false`)).toBeTruthy();
+  expect(values.get('kqz.authToken')).toBe('fresh-session');
+});
+
+test('the code step: letters are dropped, at most six digits, then the phone is to be paired', async () => {
+  const { store, values } = fakeStore();
+  const { apiPost } = fakeService({
+    login: (body) =>
+      body.username === 'kqz-123456789' && body.password === 'geheim'
+        ? { ok: true, requires_totp: true, challenge_token: 'challenge-1' }
+        : Promise.reject(new ApiError('Onjuiste gegevens', 401, {})),
+    login_totp: (body) =>
+      body.challenge_token === 'challenge-1' && body.code === '123456'
+        ? { ok: true, token: 'session-1' }
+        : Promise.reject(new ApiError('Code onjuist', 401, {})),
+  });
+  renderFlow(store, apiPost);
+  await signIn('  kqz-123456789 ');
+
+  const codeField = await screen.findByTestId('totp-code');
+  fireEvent.changeText(codeField, '12a3');
+  expect(screen.getByTestId('totp-code').props.value).toBe('123');
+  fireEvent.press(screen.getByTestId('totp-submit'));
+  expect(await screen.findByText('Vul de 6-cijferige verificatiecode in.')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('totp-code'), '12x3456789');
+  expect(screen.getByTestId('totp-code').props.value).toBe('123456');
+  fireEvent.press(screen.getByTestId('totp-submit'));
+
+  expect(await screen.findByText('Koppel dit Android-apparaat')).toBeTruthy();
+  expect(values.get('kqz.authToken')).toBe('session-1');
+  expect(values.get('kqz.forceLogin')).toBe('true');
+  expect(values.get('kqz.savedKqzNumber')).toBe('kqz-123456789');
+});
+
+test('a refused sign-in shows the service text and stores no session', async () => {
+  const { store, values } = fakeStore();
+  const { apiPost } = fakeService({
+    login: () => Promise.reject(new ApiError('Onjuiste gegevens', 401, {})),
+  });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  expect(await screen.findByText('Onjuiste gegevens')).toBeTruthy();
+  expect(values.has('kqz.authToken')).toBe(false);
+});
+
+test('after a failed reuse the retry finishes the sign-in with the held reply', async () => {
+  const { store, values } = fakeStore({
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+    'kqz.forceLogin': 'true',
+  });
+  const { apiPost, calls } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    me: [offline, me42],
+    device_check: deviceOk,
+  });
+  const { diagnostics } = renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  expect(await screen.findByTestId('retry-restore')).toBeTruthy();
+  expect(diagnostics).toEqual(['AUTH_RESTORE_RETRY']);
+  expect(values.get('kqz.forceLogin')).toBe('true');
+
+  fireEvent.press(screen.getByTestId('retry-restore'));
+  expect(await screen.findByText(`gate ${NUMBER} reset:false`)).toBeTruthy();
+  expect(calls.filter((route) => route === 'login')).toHaveLength(1);
+  expect(values.get('kqz.authToken')).toBe('session-1');
+  expect(values.has('kqz.forceLogin')).toBe(false);
+});
+
+test('the pairing view refuses a malformed code without a request, then pairs with a link', async () => {
+  const { store, values, unlockedOnly } = fakeStore({ 'kqz.forceLogin': 'true' });
+  const { apiPost, calls } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    mobile_trust_after_login: (body, token) =>
+      body.pair_token === PAIR_CODE && token === 'session-1'
+        ? { ok: true, device_token: 'device-9' }
+        : Promise.reject(new ApiError('Ongeldige koppelcode', 400, {})),
+  });
+  renderFlow(store, apiPost);
+  await signIn('kqz-123456789');
+
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE.slice(0, -1));
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText('Deze QR-code is geen geldige KQZ-ID-koppelcode.')).toBeTruthy();
+  expect(calls).not.toContain('mobile_trust_after_login');
+
+  fireEvent.changeText(
+    screen.getByTestId('pair-code'),
+    ` https://id.kqz.nl/Auth001/koppel.php?pair_token=${PAIR_CODE.toUpperCase()} `,
+  );
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText('Ongeldige koppelcode')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('pair-code'), `${PAIR_CODE}`);
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText(`gate ${NUMBER} reset:false`)).toBeTruthy();
+  expect(values.get('kqz.trustedDeviceToken')).toBe('device-9');
+  expect(values.get('kqz.trustedDeviceOwner')).toBe(NUMBER);
+  expect(unlockedOnly.has('kqz.trustedDeviceToken')).toBe(true);
+  expect(values.has('kqz.forceLogin')).toBe(false);
+});
+
+test('a pairing reply without a device token stores nothing; sign-out clears the message', async () => {
+  const { store, values } = fakeStore({ 'kqz.forceLogin': 'true' });
+  const { apiPost } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    mobile_trust_after_login: () => ({ ok: true, device_token: '' }),
+    logout: () => ({ ok: true }),
+  });
+  const { chatUnregistered } = renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText('De server heeft geen gekoppeld toestel bevestigd.')).toBeTruthy();
+  expect(values.has('kqz.trustedDeviceToken')).toBe(false);
+
+  fireEvent.press(screen.getByTestId('pair-sign-out'));
+  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  expect(screen.queryByText('De server heeft geen gekoppeld toestel bevestigd.')).toBeNull();
+  expect(values.has('kqz.authToken')).toBe(false);
+  expect(values.get('kqz.forceLogin')).toBe('true');
+  await waitFor(() => expect(chatUnregistered).toEqual(['session-1']));
+});
+
+test('after a forgotten PIN only the same member number is asked for a new PIN', async () => {
+  const { store, values } = fakeStore({
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+  });
+  const { apiPost } = fakeService({
+    device_check: deviceOk,
+    login: () => ({ ok: true, token: 'session-2' }),
+    me: me42,
+    logout: () => ({ ok: true }),
+  });
+  renderFlow(store, apiPost);
+  fireEvent.press(await screen.findByText('Pincode vergeten'));
+  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  expect(values.get('kqz.pinResetOwner')).toBe(NUMBER);
+
+  await signIn('kqz-123456789');
+  expect(await screen.findByText(`gate ${NUMBER} reset:true`)).toBeTruthy();
+});
+
+test('a pairing reply that arrives after the sign-out is dropped', async () => {
+  const { store, values } = fakeStore({ 'kqz.forceLogin': 'true' });
+  let answer: (reply: ApiReply) => void = () => {};
+  const { apiPost } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    mobile_trust_after_login: () =>
+      new Promise<ApiReply>((resolve) => {
+        answer = resolve;
+      }),
+    logout: () => ({ ok: true }),
+  });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  fireEvent.press(screen.getByTestId('pair-sign-out'));
+  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+
+  await act(async () => answer({ ok: true, device_token: 'device-9' }));
+  expect(screen.getByTestId('login-submit')).toBeTruthy();
+  expect(values.has('kqz.trustedDeviceToken')).toBe(false);
+  expect(values.get('kqz.forceLogin')).toBe('true');
+});

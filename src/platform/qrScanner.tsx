@@ -1,0 +1,61 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Code kinds the scanner can be told to look for. */
+export type ScanCodeType =
+  | 'qr'
+  | 'ean13'
+  | 'ean8'
+  | 'upc_a'
+  | 'upc_e'
+  | 'code39'
+  | 'code93'
+  | 'code128'
+  | 'codabar'
+  | 'itf14'
+  | 'pdf417'
+  | 'aztec'
+  | 'datamatrix';
+
+/** One code the camera read: its text and its kind. */
+export interface ScannedCode {
+  text: string;
+  type: string;
+}
+
+export interface QrScannerProps {
+  /** Called for every code the camera reads while not paused, the same code again included. */
+  onScanned: (code: ScannedCode) => void;
+  /** While true nothing is reported. */
+  paused?: boolean;
+  /** What to look for; QR codes only unless told otherwise. */
+  codeTypes?: readonly ScanCodeType[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const QR_ONLY: readonly ScanCodeType[] = ['qr'];
+
+/** A live view of the back camera that reads codes. The caller checks the camera permission. */
+export function QrScanner({
+  onScanned,
+  paused,
+  codeTypes = QR_ONLY,
+  style,
+  testID,
+}: QrScannerProps) {
+  const settings = useMemo(() => ({ barcodeTypes: [...codeTypes] }), [codeTypes]);
+  const onBarcodeScanned = paused
+    ? undefined
+    : (result: BarcodeScanningResult) => onScanned({ text: result.data, type: result.type });
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      barcodeScannerSettings={settings}
+      onBarcodeScanned={onBarcodeScanned}
+    />
+  );
+}
