@@ -1,6 +1,7 @@
 // End-to-end runs: the web build in headless Chromium against the devserver.
 // npm run e2e [-- <text>...]  runs every e2e/*.e2e.mjs scenario (only those whose file or
 // scenario name contains one of the texts, when given) and ends with "N passed, N failed".
+// A scenario that waits on the app's own clock may set `timeoutMs` beyond the default.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -73,9 +74,20 @@ async function loadScenarios(filters) {
         if (!scenario || typeof scenario.name !== 'string' || typeof scenario.run !== 'function') {
           throw new Error('every scenario needs a name and a run function');
         }
+        if (
+          scenario.timeoutMs !== undefined &&
+          !(Number.isInteger(scenario.timeoutMs) && scenario.timeoutMs > 0)
+        ) {
+          throw new Error(`${scenario.name}: timeoutMs must be a positive whole number`);
+        }
         const full = `${file} › ${scenario.name}`;
         if (filters.length === 0 || filters.some((f) => full.includes(f))) {
-          scenarios.push({ file, name: scenario.name, run: scenario.run });
+          scenarios.push({
+            file,
+            name: scenario.name,
+            run: scenario.run,
+            timeoutMs: scenario.timeoutMs,
+          });
         }
       }
     } catch (error) {
@@ -136,7 +148,7 @@ async function main() {
       try {
         await withTimeout(
           Promise.resolve(scenario.run({ page, context, server, baseUrl, devControl, pageErrors })),
-          SCENARIO_TIMEOUT_MS,
+          Math.max(SCENARIO_TIMEOUT_MS, scenario.timeoutMs ?? 0),
           'the scenario',
         );
         passed += 1;

@@ -1,0 +1,39 @@
+// The app's texts as the screen shows them. A fresh phone starts in English and switches to Dutch
+// once the home has stored its preferences, so a scenario accepts the Dutch text or its English
+// translation, both taken from the app's own translation function.
+import { register } from 'node:module';
+
+register('./appSourceLoader.mjs', import.meta.url);
+const { translate } = await import('../src/core/i18n/translate.ts');
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const NUMBER_MARK = '\u0000n\u0000';
+
+/** The text in Dutch and in English, without repeats. */
+export function appTextVariants(dutch, values) {
+  return [...new Set([translate('nl', dutch, values), translate('en', dutch, values)])];
+}
+
+/** A whole-text pattern that matches the text in either language. */
+export function appText(dutch, values) {
+  return new RegExp(`^(?:${appTextVariants(dutch, values).map(escape).join('|')})$`);
+}
+
+/**
+ * A whole-text pattern for a text with one number in `{value0}`; `numberIn` reads that number
+ * from a text the pattern matches.
+ */
+export function appTextWithNumber(dutch) {
+  const variants = appTextVariants(dutch, { value0: NUMBER_MARK }).map((text) =>
+    escape(text).replace(escape(NUMBER_MARK), '(\\d+)'),
+  );
+  const pattern = new RegExp(`^(?:${variants.join('|')})$`);
+  return {
+    pattern,
+    numberIn(text) {
+      const match = pattern.exec(text.trim());
+      const digits = match?.slice(1).find((group) => group !== undefined);
+      return digits === undefined ? null : Number(digits);
+    },
+  };
+}
