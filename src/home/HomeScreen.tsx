@@ -1,33 +1,1028 @@
-// A stand-in for the signed-in home until the tile grid takes its place.
-import { Pressable, Text, View } from 'react-native';
-import { useI18n } from '../core/i18n';
+// The signed-in home: the tile grid with its editing, the settings panel, and one open mini-app
+// at a time, each inside its own error boundary.
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  Switch,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { KqzIdLogo } from '../core/brand/KqzIdLogo';
+import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
+import { languages, useI18n, type LanguageCode } from '../core/i18n';
+import { loadChildControlFamily } from '../core/session/familyRelations';
 import { styles } from '../core/styles';
+import { ProblemReportButton } from '../core/support/ProblemReportButton';
+import { SmartEnergyScreen } from '../energy/SmartEnergyScreen';
+import { AgendaContent, AgendaScreen } from '../family/AgendaScreen';
+import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
+import { ChildControlScreen } from '../family/ChildControlScreen';
+import { FinancialScreen } from '../family/FinancialScreen';
+import { KindrelDashboard } from '../family/KindrelDashboard';
+import { ListsScreen } from '../family/ListsScreen';
+import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
+import { WalletScreen } from '../family/WalletScreen';
+import { DevicesScreen } from '../local/DevicesScreen';
+import { NetworkDevicesScreen } from '../local/NetworkDevicesScreen';
+import { RoutinesScreen } from '../local/RoutinesScreen';
+import { TendroScreen } from '../local/TendroScreen';
+import { createPeloraChatLoader } from '../messaging/chatLoader';
+import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
+import { ChatScreen } from '../messaging/ChatScreen';
+import { GroupsScreen } from '../messaging/GroupsScreen';
+import { AlertHost, alerts as platformAlerts, type Alerts } from '../platform/alerts';
+import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
+import { DiagonalGradient } from '../platform/linearGradient';
+import { linking as platformLinking, type AppLinking } from '../platform/linking';
+import { secureStorage } from '../platform/secureStore';
+import { useBackHandler } from '../platform/useBackHandler';
+import { ReadingScreen } from '../reading/ReadingScreen';
+import { AccountDeletionLink } from './accountDeletion/AccountDeletionLink';
+import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
+import { PwaAppViewer } from './catalog/PwaAppViewer';
+import { loadPwaCatalog, pwaTileKey, type PwaApp } from './catalog/pwaCatalog';
+import { DraggableAppRow } from './grid/DraggableAppRow';
+import { PageDots } from './grid/PageDots';
+import { renderTiles, type HomeGridContext } from './grid/renderTiles';
+import { useHomePager } from './grid/useHomePager';
+import {
+  IDLE_HOME_DRAG,
+  commitHomeSlots,
+  dropApp as dropAppInOrder,
+  edgeTurnDelay,
+  endHomeTileDrag,
+  finishHomeEditing as endDragForEditing,
+  previewHomeTileDrag as previewDrag,
+  startHomeTileDrag,
+  turnHomeDragPage,
+  type HomeDragEnd,
+  type HomeDragState,
+  type HomeGridView,
+  type RowLayout,
+} from './tiles/homeDrag';
+import { gridTiles, pagerActive, settingsListKeys, type CellLayout } from './tiles/homeGrid';
+import {
+  hideHomeTile,
+  joinCatalogApps,
+  loadHomePreferences,
+  setTileNotifications,
+  showHomeTile,
+  tileNotificationsEnabled,
+  writeHomePreferences,
+  type HomePreferences,
+  type HomePreferencesStore,
+} from './tiles/homePreferences';
+import {
+  BUILT_IN_TILES,
+  GROUP_COLORS,
+  HOME_SLOT_COUNT,
+  buildHomeTiles,
+  catalogAccessStatus,
+  isAlwaysVisibleTile,
+  isBuiltInTileKey,
+  tileLabel,
+  type AccessStatuses,
+  type HomeTile,
+  type TileKey,
+} from './tiles/homeTiles';
 
-export interface HomeScreenProps {
-  /** The signed-in member number, trimmed and upper case. */
-  owner: string;
-  /** Signs the member out; only this stand-in offers it (the PIN gate's forgotten-PIN link is the
-   * way out of the real home). */
-  onSignOut: () => void;
+/** What the home runs on; the app's own by default, small fakes in tests. */
+export interface HomeServices {
+  /** Written without the unlocked-only option: localisation reads the record before unlock. */
+  store: HomePreferencesStore;
+  loadCatalog: () => Promise<PwaApp[]>;
+  syncChatNotifications: (enabled: boolean) => Promise<ChatPushResult>;
+  alerts: Alerts;
+  linking: Pick<AppLinking, 'openAppSettings'>;
+  backKey: BackKey;
+  /** The finance switch's store; the hook's own default when absent. */
+  financeStore?: FinancialSwitchStore;
+  Advertisement: ComponentType;
 }
 
-export function HomeScreen({ owner, onSignOut }: HomeScreenProps) {
-  const { t } = useI18n();
-  return (
-    <View style={styles.rootCentered}>
-      <View style={styles.card}>
-        <Text testID="home-owner" style={styles.title}>
-          {owner}
+const appServices: HomeServices = {
+  store: {
+    get: (key) => secureStorage.get(key),
+    set: (key, value) => secureStorage.set(key, value),
+  },
+  loadCatalog: () => loadPwaCatalog(),
+  syncChatNotifications: (enabled) => syncChatNotifications(enabled),
+  alerts: platformAlerts,
+  linking: platformLinking,
+  backKey: platformBackKey,
+  Advertisement: HomeAdvertisement,
+};
+
+export interface HomeScreenProps {
+  /** Passed by the sign-in flow; the home reads what it needs itself. */
+  owner?: string;
+  onSignOut?: () => void;
+  /** Replaces some of the app's services; for tests. */
+  services?: Partial<HomeServices>;
+}
+
+type KqzIdSubScreen = '' | 'Mijn QR' | 'QR scannen' | 'Koppelingen';
+
+/** An open-tile value that is a route, not a tile key. */
+const NETWORK_DEVICES = 'Netwerkapparaten';
+const KQZ_ID = 'KQZ-ID';
+const SETTINGS = 'Instellingen';
+const CATALOG_FAILED = 'Extra apps konden niet worden bijgewerkt.';
+
+const AGENDA_SCOPES: Readonly<Record<string, CalendarScope>> = {
+  Lessora: 'lessora',
+  Teamvale: 'teamvale',
+  DORedid: 'doredid',
+};
+
+const KQZ_ID_TOOLS: readonly HomeTile[] = [
+  { name: 'Mijn QR', mark: '▦', color: '#55b6ff', group: 'KQZ-ID' },
+  { name: 'QR scannen', mark: '⌗', color: '#75e0bd', group: 'KQZ-ID' },
+  { name: 'Koppelingen', mark: '∞', color: '#b9a0ff', group: 'KQZ-ID' },
+];
+
+// The edge timer and the drag preview share one clock.
+const now = () => Date.now();
+
+const BACKGROUND_COLORS = ['#173f84', '#347ed2', '#62bfc5'] as const;
+
+// Not connected yet: every product counts as "unknown" and there are no badges.
+const NO_ACCESS_STATUSES: AccessStatuses = {};
+
+export function HomeScreen({ services }: HomeScreenProps) {
+  const [deps] = useState<HomeServices>(() => ({ ...appServices, ...services }));
+  const { store, alerts, backKey, Advertisement } = deps;
+  const { t, language, languageChosen, setLanguage } = useI18n();
+
+  // The record is kept in a ref as well, so gesture handlers that run one after the other in a
+  // frame each see the change of the one before.
+  const [preferences, setPreferencesState] = useState<HomePreferences | null>(null);
+  const preferencesRef = useRef<HomePreferences | null>(null);
+  const updatePreferences = useCallback((change: (current: HomePreferences) => HomePreferences) => {
+    const current = preferencesRef.current;
+    if (!current) return;
+    const next = change(current);
+    if (next === current) return;
+    preferencesRef.current = next;
+    setPreferencesState(next);
+  }, []);
+
+  const [openTile, setOpenTile] = useState('');
+  const [subScreen, setSubScreen] = useState<KqzIdSubScreen>('');
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [initialAgendaDate, setInitialAgendaDate] = useState<string | undefined>(undefined);
+  const [catalogue, setCatalogue] = useState<PwaApp[]>([]);
+  const [catalogueLoading, setCatalogueLoading] = useState(true);
+  const [catalogueError, setCatalogueError] = useState('');
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const finance = useFinancialHome(openTile, deps.financeStore);
+
+  // Grid and drag state; the gesture handlers read the refs.
+  const [page, setPageState] = useState(0);
+  const pageRef = useRef(0);
+  const [editing, setEditingState] = useState(false);
+  const editingRef = useRef(false);
+  const [dragging, setDraggingState] = useState(false);
+  const draggingRef = useRef(false);
+  const [draggedKey, setDraggedKey] = useState('');
+  const fingerOnTile = useRef(false);
+  const gridWidth = useRef(0);
+  const cellLayouts = useRef<(CellLayout | undefined)[]>(new Array(HOME_SLOT_COUNT));
+  const rowLayouts = useRef<(RowLayout | undefined)[]>([]);
+  const drag = useRef<HomeDragState>(IDLE_HOME_DRAG);
+  const edgeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const mounted = useRef(true);
+  // Raised whenever the settings panel opens or closes: a catalogue load of an earlier opening
+  // changes nothing.
+  const catalogueGeneration = useRef(0);
+  const writeChain = useRef<Promise<unknown>>(Promise.resolve());
+
+  const setPage = useCallback((next: number) => {
+    pageRef.current = next;
+    setPageState(next);
+  }, []);
+  const setEditing = useCallback((next: boolean) => {
+    editingRef.current = next;
+    setEditingState(next);
+  }, []);
+  const setDragging = useCallback((next: boolean) => {
+    draggingRef.current = next;
+    setDraggingState(next);
+  }, []);
+
+  const loadCatalogue = useCallback(() => {
+    const generation = catalogueGeneration.current;
+    const current = () => mounted.current && generation === catalogueGeneration.current;
+    setCatalogueLoading(true);
+    deps
+      .loadCatalog()
+      .then(
+        (apps) => {
+          if (!current()) return;
+          setCatalogue(apps);
+          setCatalogueError('');
+        },
+        () => {
+          if (current()) setCatalogueError(CATALOG_FAILED);
+        },
+      )
+      .finally(() => {
+        if (current()) setCatalogueLoading(false);
+      });
+  }, [deps]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadHomePreferences(store).then((loaded) => {
+      if (!mounted.current) return;
+      preferencesRef.current = loaded;
+      setPreferencesState(loaded);
+    });
+    loadCatalogue();
+    return () => {
+      mounted.current = false;
+      if (edgeTimer.current !== null) clearTimeout(edgeTimer.current);
+      edgeTimer.current = null;
+    };
+  }, [store, loadCatalogue]);
+
+  // Written at once after loading (a repaired record replaces the stored one) and after every
+  // change, one write after the other so the last one stands.
+  useEffect(() => {
+    if (!preferences) return;
+    writeChain.current = writeChain.current.then(() => writeHomePreferences(store, preferences));
+  }, [preferences, store]);
+
+  // New catalog apps join hidden, at the end of the order.
+  const order = preferences?.order;
+  useEffect(() => {
+    if (!order) return;
+    updatePreferences((current) =>
+      joinCatalogApps(
+        current,
+        catalogue.map((app) => pwaTileKey(app.id)),
+      ),
+    );
+  }, [catalogue, order, updatePreferences]);
+
+  // ---- Grid drag -------------------------------------------------------------------------
+
+  const gridView = (): HomeGridView => ({
+    page: pageRef.current,
+    gridWidth: gridWidth.current,
+    cellLayouts: cellLayouts.current,
+  });
+
+  const cancelEdgeTimer = () => {
+    if (edgeTimer.current !== null) clearTimeout(edgeTimer.current);
+    edgeTimer.current = null;
+  };
+
+  const applyDrag = (next: HomeDragState) => {
+    const previous = drag.current;
+    drag.current = next;
+    const preview = next.drag?.preview;
+    if (preview && preview !== previous.drag?.preview) {
+      updatePreferences((current) => ({ ...current, slots: [...preview] }));
+    }
+    if (next.edgeTurnAt !== previous.edgeTurnAt) scheduleEdgeTurn();
+  };
+
+  const scheduleEdgeTurn = () => {
+    cancelEdgeTimer();
+    const delay = edgeTurnDelay(drag.current, now());
+    if (delay === null) return;
+    edgeTimer.current = setTimeout(() => {
+      edgeTimer.current = null;
+      const before = drag.current;
+      const turned = turnHomeDragPage(before, gridView(), now());
+      if (turned.state === before) {
+        // Woken a little early: wait for the rest.
+        scheduleEdgeTurn();
+        return;
+      }
+      if (turned.page !== pageRef.current) setPage(turned.page);
+      applyDrag(turned.state);
+    }, delay);
+  };
+
+  const previewHomeTileDrag = (dx: number, dy: number) => {
+    applyDrag(previewDrag(drag.current, dx, dy, gridView(), now()));
+  };
+
+  const commitDragEnd = ({ state, slots }: HomeDragEnd) => {
+    cancelEdgeTimer();
+    drag.current = state;
+    if (slots) updatePreferences((current) => commitHomeSlots(current, slots));
+    setDraggedKey('');
+    setDragging(false);
+  };
+
+  const onDragStart = (key: TileKey) => {
+    const current = preferencesRef.current;
+    if (!current) return;
+    const started = startHomeTileDrag(drag.current, key, current.slots, cellLayouts.current);
+    // No slot, or its cell was never measured: nothing starts.
+    if (started === drag.current) return;
+    drag.current = started;
+    setDraggedKey(key);
+    setDragging(true);
+  };
+
+  const finishHomeEditing = () => {
+    commitDragEnd(endDragForEditing(drag.current));
+    fingerOnTile.current = false;
+    setEditing(false);
+  };
+
+  const gridContext = (current: HomePreferences): HomeGridContext => ({
+    page,
+    slots: current.slots,
+    hidden: current.hidden,
+    editing,
+    draggedKey,
+    cellLayouts: cellLayouts.current,
+    onGridWidth: (width) => {
+      gridWidth.current = width;
+    },
+    onCellLayout: (index, layout) => {
+      cellLayouts.current[index] = { ...layout };
+    },
+    onEnterEdit: () => {
+      if (preferencesRef.current?.setupComplete) setEditing(true);
+    },
+    onTouchChange: (down) => {
+      fingerOnTile.current = down;
+    },
+    onRemove: (key) => updatePreferences((prefs) => hideHomeTile(prefs, key)),
+    onDragStart,
+    onDragMove: previewHomeTileDrag,
+    onDragEnd: (cancelled) => commitDragEnd(endHomeTileDrag(drag.current, cancelled)),
+  });
+
+  const pagerHandlers = useHomePager(
+    () => ({
+      active: pagerActive({
+        tileOpen: openTile !== '',
+        settingsOpen,
+        setupComplete: preferencesRef.current?.setupComplete ?? false,
+      }),
+      page: pageRef.current,
+      dragging: draggingRef.current,
+      editing: editingRef.current,
+      fingerOnTile: fingerOnTile.current,
+    }),
+    {
+      setPage,
+      clearFingerOnTile: () => {
+        fingerOnTile.current = false;
+      },
+    },
+  );
+
+  // ---- Opening and closing ---------------------------------------------------------------
+
+  const closeTile = () => setOpenTile('');
+
+  const openSettings = () => {
+    finishHomeEditing();
+    catalogueGeneration.current += 1;
+    setSettingsOpen(true);
+    loadCatalogue();
+  };
+
+  const closeSettings = () => {
+    catalogueGeneration.current += 1;
+    setSettingsOpen(false);
+  };
+
+  const openFromGrid = (key: TileKey) => {
+    if (key === SETTINGS) {
+      openSettings();
+      return;
+    }
+    setSubScreen('');
+    setInitialAgendaDate(undefined);
+    setOpenTile(key);
+  };
+
+  const openKqzId = () => {
+    finishHomeEditing();
+    setSubScreen('');
+    setOpenTile(KQZ_ID);
+  };
+
+  const finishSetup = () => {
+    const current = preferencesRef.current;
+    if (!current) return;
+    if (!current.setupComplete && !languageChosen) {
+      alerts.show(t('Kies je taal'), t('Kies eerst je taal.'));
+      return;
+    }
+    finishHomeEditing();
+    updatePreferences((prefs) => (prefs.setupComplete ? prefs : { ...prefs, setupComplete: true }));
+    closeSettings();
+  };
+
+  // Registered once, before any mini-app's own handler, so a mini-app that registers one (the
+  // reading screen) is asked first. The latest state is read at each press.
+  useBackHandler(
+    () => {
+      if (subScreen !== '') {
+        setSubScreen('');
+        return true;
+      }
+      if (openTile !== '') {
+        closeTile();
+        return true;
+      }
+      if (settingsOpen) {
+        closeSettings();
+        return true;
+      }
+      if (editingRef.current) {
+        // The preview of a drag in progress is not committed.
+        setEditing(false);
+        return true;
+      }
+      return false;
+    },
+    true,
+    backKey,
+  );
+
+  // The chooser is a modal of its own; this covers the browser's Escape key.
+  useBackHandler(
+    () => {
+      setChooserVisible(false);
+      return true;
+    },
+    chooserVisible,
+    backKey,
+  );
+
+  // ---- Tiles -----------------------------------------------------------------------------
+
+  const tiles = useMemo(
+    () =>
+      buildHomeTiles(
+        t,
+        {
+          requestCount: 0,
+          unreadChatCount: 0,
+          accessStatuses: NO_ACCESS_STATUSES,
+          amountLabel: finance.label,
+        },
+        catalogue,
+      ),
+    [t, finance.label, catalogue],
+  );
+
+  if (!preferences) {
+    return (
+      <View style={styles.homeLoading} testID="home-loading">
+        <ActivityIndicator color="#ffffff" size="large" />
+        <AlertHost />
+      </View>
+    );
+  }
+
+  const catalogApp = (key: TileKey) => catalogue.find((app) => pwaTileKey(app.id) === key);
+  const mayOpen = (app: PwaApp) => catalogAccessStatus(app, NO_ACCESS_STATUSES) === 'active';
+
+  const boundary = (tileName: string, screen: ReactNode) => (
+    <TileErrorBoundary
+      key={openTile}
+      tileName={tileName}
+      onClose={closeTile}
+      retryLabel={t('Opnieuw proberen')}
+      closeLabel={t('Terug naar Home')}
+    >
+      {screen}
+    </TileErrorBoundary>
+  );
+
+  /** The open tile's screen inside its boundary, or null when it opens in the home card. */
+  const tileScreen = (): ReactNode => {
+    switch (openTile) {
+      case 'Lezen':
+        return boundary(t('Lezen'), <ReadingScreen onClose={closeTile} />);
+      case 'Groepen':
+        return boundary(t('Groepen'), <GroupsScreen onClose={closeTile} />);
+      case 'Chat':
+        return boundary(
+          t('Chat'),
+          <ChatScreen
+            standaloneChat
+            createChatLoader={createPeloraChatLoader}
+            onClose={closeTile}
+          />,
+        );
+      case 'Financieel':
+        return boundary(
+          'Financieel',
+          <FinancialScreen
+            onClose={closeTile}
+            showAmount={finance.enabled}
+            onToggleAmount={finance.toggle}
+            preferenceBusy={!finance.ready || finance.saving}
+            preferenceError={finance.error}
+          />,
+        );
+      case 'Wallet':
+        return boundary(t('Wallet'), <WalletScreen onClose={closeTile} />);
+      case 'Lijsten':
+        return boundary(
+          t('Lijsten'),
+          <ListsScreen standalone title="Lijsten" backLabel="Home" onBack={closeTile} />,
+        );
+      case 'Kindcontrole':
+        return boundary(
+          t('Kindcontrole'),
+          <ChildControlScreen loadFamily={loadChildControlFamily} onClose={closeTile} />,
+        );
+      case 'Routines':
+        return boundary('Routines', <RoutinesScreen onClose={closeTile} />);
+      case NETWORK_DEVICES:
+        return boundary(
+          'Apparaten',
+          <NetworkDevicesScreen onClose={closeTile} onDevices={() => setOpenTile('Apparaten')} />,
+        );
+      case 'Darev Ovarudu':
+        return boundary('Darev Ovarudu', <SmartEnergyScreen onClose={closeTile} />);
+      case 'Apparaten':
+        return boundary(
+          'Apparaten',
+          <DevicesScreen
+            onClose={closeTile}
+            onRoutines={() => setOpenTile('Routines')}
+            onNetwork={() => setOpenTile(NETWORK_DEVICES)}
+          />,
+        );
+      case 'Tendro':
+        return boundary(
+          'Tendro',
+          <TendroScreen
+            onClose={closeTile}
+            onRoutines={() => setOpenTile('Routines')}
+            onNetwork={() => setOpenTile(NETWORK_DEVICES)}
+          />,
+        );
+      case 'Agenda':
+        return boundary(
+          t('Agenda'),
+          <AgendaScreen
+            initialDate={initialAgendaDate}
+            loadEvents={kindrelCalendarEventsRequest}
+            onClose={closeTile}
+          />,
+        );
+      case 'Kindrel':
+        return boundary(
+          t('Kindrel'),
+          <KindrelDashboard initialSection="Dashboard" onClose={closeTile} />,
+        );
+      default: {
+        const app = catalogApp(openTile);
+        if (!app || !mayOpen(app)) return null;
+        return boundary(app.name, <PwaAppViewer app={app} onClose={closeTile} />);
+      }
+    }
+  };
+
+  const fullScreen = !settingsOpen && openTile !== '' ? tileScreen() : null;
+  const kqzIdOpen = openTile === KQZ_ID;
+  const listView = openTile === '' && !settingsOpen;
+  const showBackground = openTile === '' || kqzIdOpen;
+  const showDots = listView && preferences.setupComplete;
+
+  // ---- Settings --------------------------------------------------------------------------
+
+  const listedKeys = settingsListKeys(preferences.order, tiles);
+  const tilesByKey = new Map(tiles.map((tile) => [tile.name, tile]));
+
+  const setTileVisible = (key: TileKey, visible: boolean) => {
+    const current = preferencesRef.current;
+    if (!current) return;
+    if (!visible) {
+      updatePreferences((prefs) => hideHomeTile(prefs, key));
+      return;
+    }
+    const shown = showHomeTile(current, key);
+    if (shown === 'full') {
+      alerts.show(t('Startscherm vol'), t('Er is geen vrije plek meer voor een tegel.'));
+      return;
+    }
+    updatePreferences(() => shown);
+  };
+
+  const toggleNotifications = (key: TileKey) => {
+    const current = preferencesRef.current;
+    if (!current) return;
+    const enabled = !tileNotificationsEnabled(current, key);
+    updatePreferences((prefs) => setTileNotifications(prefs, key, enabled));
+    if (key !== 'Chat') return;
+    deps.syncChatNotifications(enabled).then(
+      (result) => {
+        if (!mounted.current || !enabled) return;
+        if (result === 'denied') {
+          const device = t('telefoon of tablet');
+          alerts.show(
+            t('Meldingen staan uit op je {value0}', { value0: device }),
+            t(
+              'Sta meldingen voor KQZ toe in de {value0}-instellingen om een banner en geluid te ontvangen.',
+              { value0: device },
+            ),
+            [
+              { text: t('Sluiten'), style: 'cancel' },
+              {
+                text: t('Open instellingen'),
+                onPress: () => void deps.linking.openAppSettings().catch(() => undefined),
+              },
+            ],
+          );
+        } else if (result === 'unavailable') {
+          alerts.show(
+            t('Meldingen nog niet beschikbaar'),
+            t('De meldingsdienst is nog niet verbonden. Open de app later opnieuw.'),
+          );
+        }
+      },
+      () => {
+        if (!mounted.current) return;
+        alerts.show(
+          t('Meldingen nog niet bijgewerkt'),
+          t(
+            'Je keuze is opgeslagen op deze telefoon. De server kon nog niet worden bereikt; de app probeert het opnieuw zodra je terugkomt.',
+          ),
+        );
+      },
+    );
+  };
+
+  const dropApp = (key: TileKey, dy: number) => {
+    const layouts = new Map<TileKey, RowLayout>();
+    listedKeys.forEach((listed, position) => {
+      const layout = rowLayouts.current[position];
+      if (layout) layouts.set(listed, layout);
+    });
+    updatePreferences((prefs) => dropAppInOrder(prefs, key, dy, layouts, listedKeys));
+  };
+
+  /** The settings list shows every row translated, catalog apps as received. */
+  const rowName = (tile: HomeTile) =>
+    isBuiltInTileKey(tile.name)
+      ? t(BUILT_IN_TILES[tile.name].displayName ?? tile.name)
+      : tileLabel(tile);
+
+  const chooseLanguage = (code: LanguageCode) => {
+    setLanguage(code).then(
+      () => {
+        if (mounted.current) setChooserVisible(false);
+      },
+      () => {
+        if (!mounted.current) return;
+        alerts.show(
+          t('Opslaan niet gelukt'),
+          t('Je taal kon niet worden bewaard. Probeer het opnieuw.'),
+        );
+      },
+    );
+  };
+
+  const markLanguage = preferences.setupComplete || languageChosen;
+  const languageLabel = languages.find((entry) => entry.code === language)?.label ?? 'English';
+
+  const settingsCard = (
+    <View style={styles.homeSettingsCard} testID="settings-card">
+      <Text accessibilityRole="header" style={styles.homeSettingsTitle}>
+        {t('Instellingen')}
+      </Text>
+      {preferences.setupComplete ? null : (
+        <Text style={styles.homeSettingsHint}>
+          {t('Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.')}
+        </Text>
+      )}
+      <Text accessibilityRole="header" style={styles.homeSettingsSection}>
+        {t('Taal')}
+      </Text>
+      <Pressable
+        testID="settings-language"
+        accessibilityRole="button"
+        accessibilityLabel={t('Taal kiezen')}
+        onPress={() => setChooserVisible(true)}
+        style={({ pressed }) => [styles.languagePicker, pressed && styles.pressed]}
+      >
+        <Text style={styles.languagePickerText}>{`${languageLabel}\u3000⌄`}</Text>
+      </Pressable>
+      <ProblemReportButton />
+      <AccountDeletionLink />
+      <Text accessibilityRole="header" style={styles.homeSettingsSection}>
+        {t('Tegels beheren')}
+      </Text>
+      {catalogueLoading ? <ActivityIndicator color="#ffffff" /> : null}
+      {catalogueError ? <Text style={styles.homeSettingsError}>{t(catalogueError)}</Text> : null}
+      <Text style={styles.homeSettingsHint}>
+        {t('Zet onderdelen aan of uit, versleep ze voor een andere volgorde en beheer meldingen.')}
+      </Text>
+      <View style={styles.settingsList}>
+        {listedKeys.map((key, position) => {
+          const tile = tilesByKey.get(key);
+          if (!tile) return null;
+          const visible = !preferences.hidden.includes(key);
+          const locked = isAlwaysVisibleTile(key);
+          // Measured per position: a row keeps its place in the list while its tile may change.
+          return (
+            <View
+              key={position}
+              style={styles.settingsRow}
+              onLayout={(event: LayoutChangeEvent) => {
+                const { y, height } = event.nativeEvent.layout;
+                rowLayouts.current[position] = { top: y, height };
+              }}
+            >
+              {key === SETTINGS ? (
+                <View style={styles.settingsSwitchSpace} />
+              ) : (
+                <Switch
+                  testID={`tile-visible-${key}`}
+                  accessibilityLabel={t('{value0} zichtbaar op hoofdmenu', {
+                    value0: tileLabel(tile),
+                  })}
+                  value={visible}
+                  onValueChange={(next) => setTileVisible(key, next)}
+                />
+              )}
+              <DraggableAppRow
+                name={key}
+                displayName={rowName(tile)}
+                logo={tile.logo}
+                visible={visible}
+                notificationsEnabled={tileNotificationsEnabled(preferences, key)}
+                notificationsLocked={locked}
+                onToggleNotifications={() => toggleNotifications(key)}
+                onDrop={dropApp}
+                onDragChange={setDragging}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  const languageChooser = (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={chooserVisible}
+      onRequestClose={() => setChooserVisible(false)}
+    >
+      <View style={styles.languageModal}>
+        <View style={styles.languageModalCard}>
+          <Text accessibilityRole="header" style={styles.languageModalTitle}>
+            {t('Kies je taal')}
+          </Text>
+          <ScrollView>
+            <View style={styles.languageOptions}>
+              {languages.map((entry) => {
+                const checked = markLanguage && entry.code === language;
+                return (
+                  <Pressable
+                    key={entry.code}
+                    testID={`language-option-${entry.code}`}
+                    accessibilityRole="radio"
+                    aria-checked={checked}
+                    onPress={() => chooseLanguage(entry.code)}
+                    style={({ pressed }) => [
+                      styles.languageOption,
+                      checked && styles.languageOptionSelected,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={styles.languageOptionText}>
+                      {checked ? `✓  ${entry.label}` : entry.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setChooserVisible(false)}
+            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.secondaryText}>{t('Sluiten')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+
+  // ---- Home card -------------------------------------------------------------------------
+
+  const kqzIdCard = (
+    <View style={styles.homeCard} testID="kqzid-card">
+      <View accessible accessibilityRole="image" accessibilityLabel={t('KQZ-ID-logo')}>
+        <KqzIdLogo />
+      </View>
+      <Text accessibilityRole="header" style={styles.homeCardTitle}>
+        {t(subScreen || KQZ_ID)}
+      </Text>
+      {subScreen === '' ? (
+        <>
+          <Text style={styles.homeHint}>{t('Kies een KQZ-ID-onderdeel.')}</Text>
+          {renderTiles(KQZ_ID_TOOLS, (name) => setSubScreen(name as KqzIdSubScreen))}
+        </>
+      ) : (
+        <KqzIdToolPlaceholder name={subScreen} onClose={() => setSubScreen('')} />
+      )}
+    </View>
+  );
+
+  const homeCard = (): ReactNode => {
+    if (kqzIdOpen) return kqzIdCard;
+    const scope = AGENDA_SCOPES[openTile];
+    if (scope) {
+      return (
+        <View style={styles.homeCard}>
+          <Text accessibilityRole="header" style={styles.homeCardTitle}>
+            {t(openTile)}
+          </Text>
+          <View style={styles.homeCardPanel}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={closeTile}
+              style={({ pressed }) => [styles.homeCardPanelBack, pressed && styles.pressed]}
+            >
+              <Text style={styles.homeCardPanelBackText}>{t('‹ Terug naar start')}</Text>
+            </Pressable>
+            {boundary(
+              t(openTile),
+              <AgendaContent
+                scope={scope}
+                initialDate={initialAgendaDate}
+                loadEvents={kindrelCalendarEventsRequest}
+              />,
+            )}
+          </View>
+        </View>
+      );
+    }
+    // A catalog app the member may not open, or one that has left the catalogue.
+    return (
+      <View style={styles.homeCard}>
+        <Text style={styles.homeStatus}>
+          {t('Deze app is momenteel niet beschikbaar voor je account.')}
         </Text>
         <Pressable
-          testID="sign-out"
           accessibilityRole="button"
-          onPress={onSignOut}
-          style={({ pressed }) => [styles.secondaryButton, pressed ? styles.pressed : null]}
+          onPress={closeTile}
+          style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
         >
-          <Text style={styles.secondaryText}>{t('Uitloggen')}</Text>
+          <Text style={styles.secondaryText}>{t('Terug naar Home')}</Text>
         </Pressable>
       </View>
+    );
+  };
+
+  const homeList = (
+    <View style={styles.homeList}>
+      <View style={styles.homeListRow}>
+        <Pressable
+          testID="home-pinned-kqzid"
+          accessibilityRole="button"
+          accessibilityLabel={t('KQZ-ID openen{value0}', { value0: '' })}
+          onPress={openKqzId}
+          style={({ pressed }) => [
+            styles.homePinnedId,
+            { borderColor: GROUP_COLORS['KQZ-ID'] },
+            pressed && styles.pressed,
+          ]}
+        >
+          <KqzIdLogo size={44} />
+          <Text style={styles.homePinnedIdText}>KQZ-ID</Text>
+        </Pressable>
+      </View>
+      {renderTiles(gridTiles(tiles, preferences), openFromGrid, true, gridContext(preferences))}
+    </View>
+  );
+
+  const content = (): ReactNode => {
+    if (fullScreen) return <View style={styles.homeScroll}>{fullScreen}</View>;
+    let body: ReactNode;
+    if (settingsOpen) body = settingsCard;
+    else if (openTile !== '') body = homeCard();
+    else body = homeList;
+    return (
+      <ScrollView
+        style={styles.homeScroll}
+        contentContainerStyle={styles.homeScrollContent}
+        scrollEnabled={!dragging}
+        keyboardShouldPersistTaps="handled"
+      >
+        {/* A press on the surface outside any control ends editing. */}
+        <View
+          testID="home-surface"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={finishHomeEditing}
+          onAccessibilityEscape={finishHomeEditing}
+        >
+          {body}
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.homeRoot} testID="home-root" {...pagerHandlers}>
+      {showBackground ? (
+        <DiagonalGradient
+          colors={BACKGROUND_COLORS}
+          style={[styles.homeBackground, { pointerEvents: 'none' }]}
+        >
+          <View
+            style={styles.homeWatermark}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text style={styles.homeWatermarkText}>{'KQZ\nAPP'}</Text>
+          </View>
+        </DiagonalGradient>
+      ) : null}
+      {kqzIdOpen ? (
+        <View style={styles.homeTopBar}>
+          <Pressable
+            testID="kqzid-back"
+            accessibilityRole="button"
+            accessibilityLabel={subScreen ? t('Terug naar KQZ-ID') : t('Terug naar KQZ-App-home')}
+            onPress={subScreen ? () => setSubScreen('') : closeTile}
+            style={({ pressed }) => [styles.homeBackButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.homeBackButtonText}>‹</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {settingsOpen && openTile === '' ? (
+        <View style={styles.homeTopBar}>
+          <Pressable
+            testID="settings-done"
+            accessibilityRole="button"
+            accessibilityLabel={t('Bewerken afronden en terug naar startscherm')}
+            onPress={finishSetup}
+            style={({ pressed }) => [styles.homeEditDone, pressed && styles.pressed]}
+          >
+            <Text style={styles.homeEditDoneText}>{t('Gereed')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {content()}
+      {showDots ? (
+        <>
+          <PageDots
+            page={page}
+            dragging={dragging}
+            editing={editing}
+            onPage={setPage}
+            onFinishEditing={finishHomeEditing}
+          />
+          <Advertisement />
+        </>
+      ) : null}
+      {languageChooser}
+      <AlertHost />
+    </View>
+  );
+}
+
+/** A KQZ-ID tool that is not ready yet: its name and the way back to the menu. */
+function KqzIdToolPlaceholder({ name, onClose }: { name: string; onClose: () => void }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.viewerPlaceholder} testID="kqzid-tool">
+      <Text style={styles.viewerTitle}>{t(name)}</Text>
+      <Text style={styles.featureMessage}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [styles.viewerBack, pressed && styles.pressed]}
+      >
+        <Text style={styles.secondaryText}>{t('Terug naar KQZ-ID')}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { appConfig } from '../../platform/appConfig';
 import { encodeQuery, parseAbsoluteUrl } from '../../platform/url';
+import { appTranslations } from '../../translations/appTranslations';
 
 /** Languages the identity service's deletion form is offered in. */
 export const ACCOUNT_DELETION_PAGE_LANGUAGES = [
@@ -102,9 +103,18 @@ function builtInCopy(language: PageLanguage, host: string): AccountDeletionCopy 
   }
 }
 
-const noCatalogue: CatalogueLookup = () => undefined;
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// Own entries only, so a text such as "constructor" never finds an object member.
+const appCatalogue: CatalogueLookup = (language, dutchText) => {
+  const texts = hasOwn(appTranslations, language) ? appTranslations[language] : undefined;
+  if (!texts || !hasOwn(texts, dutchText)) return undefined;
+  const entry: unknown = texts[dutchText];
+  return typeof entry === 'string' ? entry : undefined;
+};
 
 export interface AccountDeletionCopyOptions {
+  /** The translation catalogue; the app's own by default. */
   lookup?: CatalogueLookup;
   /** The identity service's host name as shown in the detail text. */
   host?: string;
@@ -118,7 +128,7 @@ export function accountDeletionCopy(
   language: string,
   options: AccountDeletionCopyOptions = {},
 ): AccountDeletionCopy {
-  const lookup = options.lookup ?? noCatalogue;
+  const lookup = options.lookup ?? appCatalogue;
   const host = options.host ?? identityHostName;
   const dutch = builtInCopy('nl', host);
   const own = builtInCopy(isPageLanguage(language) ? language : 'en', host);

@@ -1,0 +1,96 @@
+// Tile logos drawn from shapes, so the grid needs no image assets.
+import { StyleSheet, Text, View } from 'react-native';
+import { KqzIdLogo } from '../../core/brand/KqzIdLogo';
+import { styles } from '../../core/styles';
+import { GROUP_COLORS, type ProductLogo } from '../tiles/homeTiles';
+
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A card sticking out of a wallet with a clasp. */
+export function WalletTileLogo() {
+  return (
+    <View style={styles.walletTile} {...hidden}>
+      <View style={styles.walletTileCard} />
+      <View style={styles.walletTileBody} />
+      <View style={styles.walletTileClasp} />
+    </View>
+  );
+}
+
+export function ListsTileLogo() {
+  return (
+    <View style={styles.listsTile} {...hidden}>
+      <Text style={styles.listsTileGlyph}>☷</Text>
+    </View>
+  );
+}
+
+/** A speech bubble with three dots and a tail. */
+export function ChatTileLogo() {
+  return (
+    <View style={styles.chatTile} {...hidden}>
+      <View style={styles.chatTileTail} />
+      <View style={styles.chatTileBubble}>
+        <View style={styles.chatTileDot} />
+        <View style={styles.chatTileDot} />
+        <View style={styles.chatTileDot} />
+      </View>
+    </View>
+  );
+}
+
+/** Three heads and shoulders. */
+export function GroupsTileLogo() {
+  return (
+    <View style={styles.groupsTile} {...hidden}>
+      {[0, 1, 2].map((person) => (
+        <View key={person} style={styles.groupsTilePerson}>
+          <View style={styles.groupsTileHead} />
+          <View style={styles.groupsTileShoulders} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const PRODUCT_MARKS: Record<Exclude<ProductLogo, 'KQZ-ID'>, string> = {
+  Lessora: 'L',
+  Kindrel: 'K',
+  Teamvale: 'T',
+  DORedid: 'D',
+};
+
+/** A product's logo: the drawn KQZ-ID mark, or the product's letter in its colour. */
+export function ProductTileLogo({ product, size = 44 }: { product: ProductLogo; size?: number }) {
+  if (product === 'KQZ-ID') {
+    return (
+      <View {...hidden}>
+        <KqzIdLogo size={size} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        logo.product,
+        {
+          width: size,
+          height: size,
+          borderRadius: size * 0.28,
+          backgroundColor: GROUP_COLORS[product],
+        },
+      ]}
+      {...hidden}
+    >
+      <Text style={[logo.productMark, { fontSize: size * 0.52 }]}>{PRODUCT_MARKS[product]}</Text>
+    </View>
+  );
+}
+
+const logo = StyleSheet.create({
+  product: { alignItems: 'center', justifyContent: 'center' },
+  productMark: { color: '#ffffff', fontWeight: '900' },
+});

@@ -1,0 +1,56 @@
+// The smart devices. Until the devices module is connected the screen shows its frame, its links
+// to the routines and the network devices, and the way back.
+import { StyleSheet, View } from 'react-native';
+import { useI18n } from '../core/i18n';
+import { MiniAppPlaceholder, type PlaceholderAction } from '../home/MiniAppPlaceholder';
+
+export interface DevicesScreenProps {
+  onClose: () => void;
+  /** Shown as a button only when given. */
+  onRoutines?: () => void;
+  onNetwork?: () => void;
+}
+
+export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenProps) {
+  const { t } = useI18n();
+  const actions: PlaceholderAction[] = [];
+  if (onRoutines) actions.push({ label: 'Routines', onPress: onRoutines });
+  if (onNetwork) actions.push({ label: 'Netwerk', onPress: onNetwork });
+  return (
+    <MiniAppPlaceholder
+      testID="devices-screen"
+      title="Apparaten"
+      icon={<DevicesIcon />}
+      backLabel={t('Terug naar Home')}
+      onBack={onClose}
+      actions={actions}
+    />
+  );
+}
+
+/** The Apparaten tile's icon: a white bulb on a teal rounded square. */
+export function DevicesIcon() {
+  return (
+    <View
+      style={icon.box}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={icon.bulb} />
+      <View style={icon.base} />
+    </View>
+  );
+}
+
+const icon = StyleSheet.create({
+  box: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#176e88',
+  },
+  bulb: { width: 15, height: 18, borderRadius: 10, borderWidth: 2, borderColor: '#ffffff' },
+  base: { width: 8, height: 4, borderRadius: 2, marginTop: 2, backgroundColor: '#ffffff' },
+});

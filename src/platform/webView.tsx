@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+/** A message a page posted to the app, with the address of the page that sent it. */
+export interface WebPageMessage {
+  senderAddress: string;
+  data: string;
+}
+
+/** An HTTP error reply to a page load. */
+export interface WebHttpError {
+  address: string;
+  status: number;
+}
+
+export interface AppWebViewProps {
+  /** The first page. Loaded only when `mayLoad` accepts it; else the load fails at once. */
+  startAddress: string;
+  /** Request headers for the first page. */
+  headers?: Readonly<Record<string, string>>;
+  /** Asked before every page load; a refused address is opened nowhere, not even in the browser. */
+  mayLoad(address: string): boolean;
+  /** Page scripts and DOM storage; off unless the page needs them. */
+  scripts?: boolean;
+  onLoadStart?(): void;
+  onLoadEnd?(): void;
+  onLoadError?(): void;
+  onHttpError?(error: WebHttpError): void;
+  onPageMessage?(message: WebPageMessage): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Every origin passes the library's own filter: it would hand a refused address to the system
+// browser, and `mayLoad` is the only rule.
+const ANY_ORIGIN = ['*'];
+
+// Window requests are reported here and dropped, so no second window or outside browser opens.
+const ignoreWindowRequest = () => undefined;
+
+/** A locked-down web view: no file access, no shared or third-party cookies, no mixed content. */
+export function AppWebView(props: AppWebViewProps) {
+  const { startAddress, headers, mayLoad, scripts = false, style, testID } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const startAllowed = mayLoad(startAddress);
+
+  useEffect(() => {
+    if (!startAllowed) latest.current.onLoadError?.();
+  }, [startAddress, startAllowed]);
+
+  if (!startAllowed) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={headers ? { uri: startAddress, headers: { ...headers } } : { uri: startAddress }}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+      javaScriptEnabled={scripts}
+      domStorageEnabled={scripts}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows
+      onOpenWindow={ignoreWindowRequest}
+      onLoadStart={() => latest.current.onLoadStart?.()}
+      onLoadEnd={() => latest.current.onLoadEnd?.()}
+      onError={() => latest.current.onLoadError?.()}
+      onHttpError={(event) =>
+        latest.current.onHttpError?.({
+          address: event.nativeEvent.url,
+          status: event.nativeEvent.statusCode,
+        })
+      }
+      // The page gets a message channel only when someone listens.
+      onMessage={
+        props.onPageMessage
+          ? (event: WebViewMessageEvent) =>
+              latest.current.onPageMessage?.({
+                senderAddress: event.nativeEvent.url,
+                data: event.nativeEvent.data,
+              })
+          : undefined
+      }
+    />
+  );
+}
