@@ -145,10 +145,8 @@ export function createChatPush({
     return reply.ready ? 'ready' : 'unavailable';
   }
 
-  // The platform layer hands the token text only; its binding is Android's.
-  async function platformToken(): Promise<DevicePushToken | null> {
-    const data = await push.devicePushToken();
-    return data === null ? null : { type: 'android', data };
+  function platformToken(): Promise<DevicePushToken | null> {
+    return push.devicePushToken();
   }
 
   async function unregister(sessionToken: string): Promise<void> {

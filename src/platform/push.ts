@@ -1,5 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+export interface DevicePushToken {
+  type: string;
+  data: string;
+}
+
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 /** What the app decides for a notification that arrives in the foreground. */
@@ -16,13 +21,13 @@ export interface PushService {
   createChannel(id: string, name: string): Promise<void>;
   permission(): Promise<{ status: PushPermission; canAskAgain: boolean }>;
   requestPermission(): Promise<PushPermission>;
-  /** The device's push token, or null when the platform gives none. */
-  devicePushToken(): Promise<string | null>;
+  /** The device's push token with its kind ("android" for FCM), or null when there is none. */
+  devicePushToken(): Promise<DevicePushToken | null>;
   /** Data of the notification whose tap launched the app, if any. */
   launchData(): Promise<unknown>;
   onTap(listener: (data: unknown) => void): () => void;
   onReceive(listener: (data: unknown) => void): () => void;
-  onTokenChange(listener: (token: string) => void): () => void;
+  onTokenChange(listener: (token: DevicePushToken) => void): () => void;
 }
 
 function permissionOf(status: string): PushPermission {
@@ -39,6 +44,7 @@ export const pushService: PushService = {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
     });
   },
   async permission() {
@@ -51,7 +57,9 @@ export const pushService: PushService = {
   },
   async devicePushToken() {
     const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
+    return typeof token?.data === 'string' && token.data !== ''
+      ? { type: String(token.type), data: token.data }
+      : null;
   },
   async launchData() {
     const response = await Notifications.getLastNotificationResponseAsync();
@@ -71,7 +79,7 @@ export const pushService: PushService = {
   },
   onTokenChange(listener) {
     const sub = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
+      if (typeof token.data === 'string') listener({ type: String(token.type), data: token.data });
     });
     return () => sub.remove();
   },

@@ -41,7 +41,11 @@ const sameInEveryLanguage: Record<string, string> = {
 
 export const appTranslations: TranslationTable = {
   bg: { ...sameInEveryLanguage },
-  hr: { ...sameInEveryLanguage },
+  hr: {
+    ...sameInEveryLanguage,
+    // The Chat tile keeps its name in Croatian.
+    Chat: 'Chat',
+  },
   cs: { ...sameInEveryLanguage },
   da: { ...sameInEveryLanguage },
   nl: Object.fromEntries(appTranslationKeys.map((key) => [key, key])),

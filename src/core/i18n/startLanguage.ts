@@ -16,20 +16,22 @@ export interface LanguageStoreReader {
 
 /**
  * The language at start: the stored code when valid; else Dutch when the home screen has stored
- * its preferences before, else English. A failed read gives English, so the app always starts.
+ * its preferences before, else English. A failed read gives English, so the app always starts;
+ * the answer waits for both reads, so a quick failure of one does not cut the other short.
  */
 export async function readStartLanguage(store: LanguageStoreReader): Promise<StartLanguage> {
-  try {
-    const [stored, preferences] = await Promise.all([
-      store.get(LANGUAGE_KEY),
-      store.get(APP_PREFERENCES_KEY),
-    ]);
-    if (isAppLanguage(stored)) return { language: stored, languageChosen: true };
-    return {
-      language: typeof preferences === 'string' && preferences !== '' ? 'nl' : 'en',
-      languageChosen: false,
-    };
-  } catch {
+  const read = async (key: string) => store.get(key);
+  const [stored, preferences] = await Promise.allSettled([
+    read(LANGUAGE_KEY),
+    read(APP_PREFERENCES_KEY),
+  ]);
+  if (stored.status === 'rejected' || preferences.status === 'rejected') {
     return { language: 'en', languageChosen: false };
   }
+  if (isAppLanguage(stored.value)) return { language: stored.value, languageChosen: true };
+  const saved = preferences.value;
+  return {
+    language: typeof saved === 'string' && saved !== '' ? 'nl' : 'en',
+    languageChosen: false,
+  };
 }

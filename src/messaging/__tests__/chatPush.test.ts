@@ -93,7 +93,7 @@ function fakePush(permission: PushPermission = 'granted', canAskAgain = true, de
       return permission;
     },
     async devicePushToken() {
-      return device === '' ? null : device;
+      return device === '' ? null : { type: 'android', data: device };
     },
   };
   return { push, calls };
@@ -323,6 +323,21 @@ describe('syncChatNotifications', () => {
     });
     expect(await chat.syncChatNotifications(true)).toBe('denied');
     expect(actions()).toEqual(['status']);
+  });
+
+  test('a sign-out while permission is asked ends the sync without storing or registering', async () => {
+    const { values, chat } = make({
+      push: {
+        ...fakePush().push,
+        async permission() {
+          values.delete('kqz.authToken');
+          return { status: 'granted', canAskAgain: true };
+        },
+      },
+    });
+    expect(await chat.syncChatNotifications(true)).toBe('unavailable');
+    expect(actions()).toEqual(['status']);
+    expect(values.has('kqz.nativeChatPushToken')).toBe(false);
   });
 
   test('steps run one after another, and a failing step does not block the next', async () => {

@@ -224,3 +224,19 @@ describe('chat table build', () => {
     );
   });
 });
+
+describe('catalogue texts fixed by the area tables', () => {
+  test.each([
+    ['hr', 'Chat', 'Chat'],
+    ['bg', 'Kanalen', 'Channels'],
+    ['hr', 'Infopagina', 'Info page'],
+    [
+      'en',
+      'Je KQZ-ID-aanmelding ontbreekt. Meld opnieuw aan.',
+      'Your KQZ-ID sign-in is missing. Please sign in again.',
+    ],
+    ['en', 'Terug', 'Back'],
+  ])('%s %j is %j', (language, key, text) => {
+    expect(appTranslations[language]?.[key]).toBe(text);
+  });
+});

@@ -43,3 +43,22 @@ describe('readStartLanguage', () => {
     },
   );
 });
+
+test('a read that fails at once still waits for the other read to end', async () => {
+  let release!: (value: string | null) => void;
+  const reader: LanguageStoreReader = {
+    get: (key) =>
+      key === 'kqz.language'
+        ? Promise.reject(new Error('store unavailable'))
+        : new Promise((resolve) => (release = resolve)),
+  };
+  let ended = false;
+  const start = readStartLanguage(reader).then((result) => {
+    ended = true;
+    return result;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(ended).toBe(false);
+  release('{}');
+  await expect(start).resolves.toEqual({ language: 'en', languageChosen: false });
+});
