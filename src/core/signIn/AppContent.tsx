@@ -379,6 +379,7 @@ export function AppContent({ services }: AppContentProps) {
   }
 
   if (view === 'home') {
+    // No sign-out of its own: the lock's forgotten-PIN link is the way out of the home.
     return (
       <PinGate
         key={owner}
@@ -387,7 +388,7 @@ export function AppContent({ services }: AppContentProps) {
         onConfigured={onConfigured}
         onForgot={onForgot}
       >
-        <Home owner={owner} onSignOut={signOutFromLink} />
+        <Home owner={owner} />
       </PinGate>
     );
   }

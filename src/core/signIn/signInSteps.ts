@@ -260,6 +260,9 @@ export async function pairDevice(
   if (!stillWanted()) return false;
   if (typeof deviceToken !== 'string' || deviceToken === '') throw new Error(NO_DEVICE_TOKEN);
   await saveTrustedDevice(deviceToken, memberNumber, sessionStoreOf(store));
+  // A sign-out during the writes keeps the flag; lifting it would restore the session silently
+  // at the next start.
+  if (!stillWanted()) return false;
   await store.remove(FORCE_LOGIN_KEY);
   return true;
 }

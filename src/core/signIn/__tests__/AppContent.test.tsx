@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import type { SecureStorage } from '../../../platform/secureStore';
+import type { HomeScreenProps } from '../../../home/HomeScreen';
 import { ApiError, type ApiPost, type ApiReply } from '../../session/identityApi';
 import { AppContent, type PinGateProps, type SignInServices } from '../AppContent';
 
@@ -169,6 +170,35 @@ test('the code step: letters are dropped, at most six digits, then the phone is 
   expect(values.get('kqz.savedKqzNumber')).toBe('kqz-123456789');
 });
 
+test.each([
+  ['a code step without a challenge text', { requires_totp: true, challenge_token: 7 }],
+  ['no code step', { requires_totp: false }],
+])('a sign-in reply without a token (%s) says so and stores no session', async (_name, reply) => {
+  const { store, values } = fakeStore();
+  const { apiPost } = fakeService({ login: () => ({ ok: true, ...reply }) });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  expect(await screen.findByText('De server heeft geen toegangstoken teruggegeven.')).toBeTruthy();
+  expect(screen.queryByTestId('totp-code')).toBeNull();
+  expect(values.has('kqz.authToken')).toBe(false);
+});
+
+test('the home is given no sign-out of its own', async () => {
+  const { store } = fakeStore({
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+  });
+  const { apiPost } = fakeService({ device_check: deviceOk });
+  const homes: HomeScreenProps[] = [];
+  const Home = (props: HomeScreenProps) => {
+    homes.push(props);
+    return <Text>home</Text>;
+  };
+  renderFlow(store, apiPost, { Home });
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(homes.every((props) => props.onSignOut === undefined)).toBe(true);
+});
+
 test('a refused sign-in shows the service text and stores no session', async () => {
   const { store, values } = fakeStore();
   const { apiPost } = fakeService({
@@ -277,6 +307,19 @@ test('after a forgotten PIN only the same member number is asked for a new PIN',
 
   await signIn('kqz-123456789');
   expect(await screen.findByText(`gate ${NUMBER} reset:true`)).toBeTruthy();
+});
+
+test('a pairing without a stored session goes back to the sign-in card without a request', async () => {
+  const { store, values } = fakeStore({ 'kqz.forceLogin': 'true' });
+  const { apiPost, calls } = fakeService({ login: () => ({ ok: true, token: 'session-1' }) });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
+  values.delete('kqz.authToken');
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText('Je sessie is verlopen. Log opnieuw in.')).toBeTruthy();
+  expect(screen.getByTestId('login-submit')).toBeTruthy();
+  expect(calls).not.toContain('mobile_trust_after_login');
 });
 
 test('a pairing reply that arrives after the sign-out is dropped', async () => {

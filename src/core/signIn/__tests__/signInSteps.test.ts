@@ -3,6 +3,7 @@ import type { SecureStorage } from '../../../platform/secureStore';
 import {
   extractPairToken,
   isPairCode,
+  pairDevice,
   saveTrustedDevice,
   sessionStoreOf,
   signOutOnServer,
@@ -96,6 +97,31 @@ describe('saveTrustedDevice', () => {
       saveTrustedDevice('new-device', 'KQZ-123456789', sessionStoreOf(store)),
     ).rejects.toThrow('store failed');
     expect(values.has('kqz.trustedDeviceToken')).toBe(false);
+  });
+});
+
+describe('pairDevice', () => {
+  const start = { sessionToken: 'session-1', code: `kqzpair_${HEX64}` };
+  const call: ApiPost = async () => ({ ok: true, device_token: 'device-9' });
+
+  test('stores the device and lifts the sign-in flag', async () => {
+    const { store, values } = memoryStore({ 'kqz.forceLogin': 'true' });
+    await expect(pairDevice(store, call, start, 'kqz-123456789')).resolves.toBe(true);
+    expect(values.get('kqz.trustedDeviceToken')).toBe('device-9');
+    expect(values.has('kqz.forceLogin')).toBe(false);
+  });
+
+  test('a sign-out while the device is being stored keeps the sign-in flag', async () => {
+    let signedOut = false;
+    const { store, values } = memoryStore({ 'kqz.forceLogin': 'true' }, ([op, key]) => {
+      // The member signs out while the device token is being written.
+      if (op === 'set' && key === 'kqz.trustedDeviceToken') signedOut = true;
+      return false;
+    });
+    await expect(pairDevice(store, call, start, 'kqz-123456789', () => !signedOut)).resolves.toBe(
+      false,
+    );
+    expect(values.get('kqz.forceLogin')).toBe('true');
   });
 });
 
