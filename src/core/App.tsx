@@ -1,6 +1,7 @@
 // The app's root view and its main module: loading it installs the foreground notification
 // handler before anything is shown.
 import { useEffect } from 'react';
+import { AlertHost } from '../platform/alerts';
 import { installDiagnosticHandler } from './diagnostics/diagnostics';
 import { I18nProvider } from './i18n';
 import { installNotificationHandler } from './notifications';
@@ -16,6 +17,7 @@ export function App() {
   return (
     <I18nProvider>
       <AppContent />
+      <AlertHost />
     </I18nProvider>
   );
 }

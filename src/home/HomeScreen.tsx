@@ -42,7 +42,7 @@ import { createPeloraChatLoader } from '../messaging/chatLoader';
 import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
 import { ChatScreen } from '../messaging/ChatScreen';
 import { GroupsScreen } from '../messaging/GroupsScreen';
-import { AlertHost, alerts as platformAlerts, type Alerts } from '../platform/alerts';
+import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
@@ -128,7 +128,6 @@ const appServices: HomeServices = {
 export interface HomeScreenProps {
   /** Passed by the sign-in flow; the home reads what it needs itself. */
   owner?: string;
-  onSignOut?: () => void;
   /** Replaces some of the app's services; for tests. */
   services?: Partial<HomeServices>;
 }
@@ -495,7 +494,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
     return (
       <View style={styles.homeLoading} testID="home-loading">
         <ActivityIndicator color="#ffffff" size="large" />
-        <AlertHost />
       </View>
     );
   }
@@ -1004,7 +1002,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
         </>
       ) : null}
       {languageChooser}
-      <AlertHost />
     </View>
   );
 }

@@ -196,7 +196,7 @@ test('the home is given no sign-out of its own', async () => {
   };
   renderFlow(store, apiPost, { Home });
   expect(await screen.findByText('home')).toBeTruthy();
-  expect(homes.every((props) => props.onSignOut === undefined)).toBe(true);
+  expect(homes.every((props) => !('onSignOut' in props))).toBe(true);
 });
 
 test('a refused sign-in shows the service text and stores no session', async () => {
