@@ -77,6 +77,7 @@ export function supportDraft(
     } catch {
       throw new SupportError('input');
     }
+    // The service takes the report as a nested record; a list or a bare value is no report.
     if (!isRecord(parsed)) throw new SupportError('input');
     diagnostics = parsed;
   }
