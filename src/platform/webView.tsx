@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -15,7 +15,8 @@ export interface WebHttpError {
 }
 
 export interface AppWebViewProps {
-  /** The first page. Loaded only when `mayLoad` accepts it; else the load fails at once. */
+  /** The first page. Loaded only when `mayLoad` accepts it; else the load fails at once. A page
+   * that was discarded comes back only in a new view (a new `key`). */
   startAddress: string;
   /** Request headers for the first page. */
   headers?: Readonly<Record<string, string>>;
@@ -25,6 +26,8 @@ export interface AppWebViewProps {
   scripts?: boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;
+  /** The page failed to load, a refused page began to load anyway, or the page's renderer died;
+   * in the last two cases the page is discarded. */
   onLoadError?(): void;
   onHttpError?(error: WebHttpError): void;
   onPageMessage?(message: WebPageMessage): void;
@@ -44,13 +47,20 @@ export function AppWebView(props: AppWebViewProps) {
   const { startAddress, headers, mayLoad, scripts = false, style, testID } = props;
   const latest = useRef(props);
   latest.current = props;
+  // The start address whose page was thrown away; that view shows nothing from then on.
+  const [discardedFor, setDiscardedFor] = useState<string | null>(null);
   const startAllowed = mayLoad(startAddress);
 
   useEffect(() => {
     if (!startAllowed) latest.current.onLoadError?.();
   }, [startAddress, startAllowed]);
 
-  if (!startAllowed) return <View style={style} testID={testID} />;
+  const discard = () => {
+    setDiscardedFor(startAddress);
+    latest.current.onLoadError?.();
+  };
+
+  if (!startAllowed || discardedFor === startAddress) return <View style={style} testID={testID} />;
   return (
     <WebView
       testID={testID}
@@ -69,9 +79,17 @@ export function AppWebView(props: AppWebViewProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows
       onOpenWindow={ignoreWindowRequest}
-      onLoadStart={() => latest.current.onLoadStart?.()}
+      onLoadStart={(event) => {
+        // The library lets a navigation through when its question to `mayLoad` is not answered
+        // within a quarter second (a busy JavaScript thread), so a refused page can still start.
+        if (!latest.current.mayLoad(event.nativeEvent.url)) discard();
+        else latest.current.onLoadStart?.();
+      }}
       onLoadEnd={() => latest.current.onLoadEnd?.()}
       onError={() => latest.current.onLoadError?.()}
+      // A renderer that died (crashed, or killed for memory) leaves a view that can never draw
+      // again; only a new web view can load the page.
+      onRenderProcessGone={discard}
       onHttpError={(event) =>
         latest.current.onHttpError?.({
           address: event.nativeEvent.url,

@@ -6,7 +6,7 @@
 // - cookies follow the browser's own third-party cookie rules.
 // Page messages are taken only from this frame's window, with the browser's sender origin as the
 // sender address, so the caller's rule still decides which pages may speak.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { parseAbsoluteUrl } from './url';
 import type { AppWebViewProps } from './webView';
@@ -39,7 +39,10 @@ export function AppWebView(props: AppWebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The start address whose frame showed a refused page; that frame is gone for good.
+  const [discardedFor, setDiscardedFor] = useState<string | null>(null);
   const startAllowed = mayLoad(startAddress);
+  const showFrame = startAllowed && discardedFor !== startAddress;
 
   useEffect(() => {
     if (startAllowed) latest.current.onLoadStart?.();
@@ -47,7 +50,7 @@ export function AppWebView(props: AppWebViewProps) {
   }, [startAddress, startAllowed]);
 
   useEffect(() => {
-    if (typeof window === 'undefined' || !startAllowed) return undefined;
+    if (typeof window === 'undefined' || !showFrame) return undefined;
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
@@ -56,11 +59,12 @@ export function AppWebView(props: AppWebViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [startAllowed]);
+  }, [showFrame]);
 
   const onFrameLoad = () => {
     const address = readableAddress(frameRef.current);
     if (address !== null && address !== 'about:blank' && !latest.current.mayLoad(address)) {
+      setDiscardedFor(startAddress);
       latest.current.onLoadError?.();
       return;
     }
@@ -70,7 +74,7 @@ export function AppWebView(props: AppWebViewProps) {
   const appOrigin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
   return (
     <View style={style} testID={testID}>
-      {startAllowed ? (
+      {showFrame ? (
         <iframe
           ref={frameRef}
           src={startAddress}

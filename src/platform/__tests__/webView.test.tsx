@@ -77,6 +77,26 @@ describe('AppWebView on the phone', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a refused page that starts loading anyway',
+      (view: ReturnType<typeof native>) =>
+        view.onLoadStart({ nativeEvent: { url: 'https://evil.example.com/' } }),
+    ],
+    [
+      'a renderer that went away',
+      (view: ReturnType<typeof native>) =>
+        view.onRenderProcessGone({ nativeEvent: { didCrash: false } }),
+    ],
+  ])('%s discards the page and fails the load', (_case, happen) => {
+    const { seen, props } = events();
+    render(<AppWebView startAddress={START} mayLoad={mayLoad} scripts {...props} />);
+    act(() => native().onLoadStart({ nativeEvent: { url: START } }));
+    act(() => happen(native()));
+    expect(seen).toEqual(['start', 'error']);
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+  });
+
   test('a page without a listener gets no message channel', () => {
     render(<AppWebView startAddress={START} mayLoad={mayLoad} scripts />);
     expect(native().onMessage).toBeUndefined();
@@ -151,6 +171,10 @@ describe('AppWebView in the browser', () => {
     const { seen } = renderFrame(frameWindow);
     act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
     expect(seen).toEqual(['start', reported]);
+    // A refused page does not stay on screen, whatever the caller does.
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(
+      reported === 'end' ? 1 : 0,
+    );
   });
 
   test('a refused start address makes no frame', () => {
