@@ -149,18 +149,21 @@ function demoCredentials(state) {
   }));
 }
 
-// The catalog and the feed point at https addresses, as the real ones do; the demo web app
-// page is served here, so its entry uses the address this server is reached at.
-function catalogApps(origin) {
+// The catalog and the feed point at https addresses, as the real ones do: the app opens nothing
+// else. The demo web app lives on a host that never resolves; the end-to-end runs serve it there
+// from this server's /demo-apps/notities/ pages.
+const DEMO_APP_ORIGIN = 'https://notities.apps.kqz.example';
+
+function catalogApps() {
   return [
     {
       id: 'notities',
       name: 'Notities',
       group: 'KQZ',
       access: 'public',
-      url: `${origin}/demo-apps/notities/`,
-      icon: `${origin}/demo-apps/notities/icon.svg`,
-      allowedOrigins: [origin],
+      url: `${DEMO_APP_ORIGIN}/`,
+      icon: `${DEMO_APP_ORIGIN}/icon.svg`,
+      allowedOrigins: [DEMO_APP_ORIGIN],
     },
     {
       id: 'weekrooster',
@@ -212,6 +215,7 @@ module.exports = {
   fullName,
   demoCredentials,
   catalogApps,
+  DEMO_APP_ORIGIN,
   advertisementFor,
   hexToken,
 };

@@ -52,7 +52,7 @@ function catalog(_state, request) {
   return (
     getOnly(request) ?? {
       status: 200,
-      json: { success: true, version: 1, apps: catalogApps(request.origin) },
+      json: { success: true, version: 1, apps: catalogApps() },
     }
   );
 }

@@ -166,8 +166,8 @@ function validateRule(body) {
 
 /**
  * Makes the server. `port` 0 picks a free one; `distDir` is the web build to serve; `log` gets one
- * line per request (or nothing when absent); `publicOrigin` overrides the address the demo
- * catalog app is announced at (for a server reached through an HTTPS proxy).
+ * line per request (or nothing when absent); `publicOrigin` overrides the address the pairing
+ * links name (for a server reached through an HTTPS proxy).
  */
 function createDevServer(options = {}) {
   const {

@@ -19,6 +19,14 @@ export function appText(dutch, values) {
   return new RegExp(`^(?:${appTextVariants(dutch, values).map(escape).join('|')})$`);
 }
 
+/** The text as the app shows it in one language. */
+export const appTextOf = (language, dutch, values) => translate(language, dutch, values);
+
+/** A whole-text pattern for the text in one language only, for a check of the language shown. */
+export function appTextIn(language, dutch, values) {
+  return new RegExp(`^${escape(translate(language, dutch, values))}$`);
+}
+
 /**
  * A whole-text pattern for a text with one number in `{value0}`; `numberIn` reads that number
  * from a text the pattern matches.

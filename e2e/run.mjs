@@ -137,7 +137,8 @@ async function main() {
         locale: 'nl-NL',
         timezoneId: 'Europe/Amsterdam',
       });
-      // Keep runs hermetic: only the devserver is reachable.
+      // Keep runs hermetic: only the devserver is reachable. A scenario may serve another host
+      // itself with context.route(): Playwright asks the routes registered later first.
       await context.route('**/*', (route) =>
         route.request().url().startsWith(`${baseUrl}/`) ? route.continue() : route.abort(),
       );

@@ -442,6 +442,34 @@ describe('group API', () => {
     expect((await fetch(`${base}/api/advertisements/index.php`)).status).toBe(400);
     expect((await fetch(`${base}/api/advertisements/index.php?language=de`)).status).toBe(400);
   });
+
+  test('every demo catalog app passes the rules the app applies to addresses', async () => {
+    const list = (await (await fetch(`${base}/api/apps/catalog.php`)).json()) as {
+      apps: {
+        id: string;
+        access: string;
+        group: string;
+        url: string;
+        icon: string;
+        allowedOrigins: string[];
+      }[];
+    };
+    for (const app of list.apps) {
+      for (const address of [app.url, app.icon]) {
+        const url = new URL(address);
+        expect({ id: app.id, protocol: url.protocol, port: url.port }).toEqual({
+          id: app.id,
+          protocol: 'https:',
+          port: '',
+        });
+        expect(app.allowedOrigins).toContain(url.origin);
+      }
+    }
+    // Both ways of access are on show; a group app needs a product group with access of its own.
+    const ids = (access: string) => list.apps.filter((a) => a.access === access).map((a) => a.id);
+    expect(ids('public')).toContain('notities');
+    expect(list.apps.find((a) => a.access === 'group' && a.group !== 'KQZ')).toBeDefined();
+  });
 });
 
 describe('test controls', () => {
