@@ -204,9 +204,12 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const edgeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const mounted = useRef(true);
-  // Raised whenever the settings panel opens or closes: a catalogue load of an earlier opening
-  // changes nothing.
+  // Raised whenever the settings panel opens or closes: a load started for an earlier opening
+  // changes nothing. The mount's load belongs to no opening and is kept.
   const catalogueGeneration = useRef(0);
+  // Loads are numbered so that an older reply never replaces a newer one, and only the newest
+  // load clears the spinner.
+  const catalogueLoads = useRef({ started: 0, succeeded: 0 });
   const writeChain = useRef<Promise<unknown>>(Promise.resolve());
 
   const setPage = useCallback((next: number) => {
@@ -222,26 +225,35 @@ export function HomeScreen({ services }: HomeScreenProps) {
     setDraggingState(next);
   }, []);
 
-  const loadCatalogue = useCallback(() => {
-    const generation = catalogueGeneration.current;
-    const current = () => mounted.current && generation === catalogueGeneration.current;
-    setCatalogueLoading(true);
-    deps
-      .loadCatalog()
-      .then(
-        (apps) => {
-          if (!current()) return;
-          setCatalogue(apps);
-          setCatalogueError('');
-        },
-        () => {
-          if (current()) setCatalogueError(CATALOG_FAILED);
-        },
-      )
-      .finally(() => {
-        if (current()) setCatalogueLoading(false);
-      });
-  }, [deps]);
+  const loadCatalogue = useCallback(
+    (forPanel: boolean) => {
+      const loads = catalogueLoads.current;
+      loads.started += 1;
+      const id = loads.started;
+      const generation = catalogueGeneration.current;
+      const current = () =>
+        mounted.current && (!forPanel || generation === catalogueGeneration.current);
+      const applies = () => current() && id > loads.succeeded;
+      setCatalogueLoading(true);
+      deps
+        .loadCatalog()
+        .then(
+          (apps) => {
+            if (!applies()) return;
+            loads.succeeded = id;
+            setCatalogue(apps);
+            setCatalogueError('');
+          },
+          () => {
+            if (applies()) setCatalogueError(CATALOG_FAILED);
+          },
+        )
+        .finally(() => {
+          if (current() && id === loads.started) setCatalogueLoading(false);
+        });
+    },
+    [deps],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -250,7 +262,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
       preferencesRef.current = loaded;
       setPreferencesState(loaded);
     });
-    loadCatalogue();
+    loadCatalogue(false);
     return () => {
       mounted.current = false;
       if (edgeTimer.current !== null) clearTimeout(edgeTimer.current);
@@ -400,7 +412,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
     finishHomeEditing();
     catalogueGeneration.current += 1;
     setSettingsOpen(true);
-    loadCatalogue();
+    loadCatalogue(true);
   };
 
   const closeSettings = () => {
@@ -731,7 +743,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
       <Text accessibilityRole="header" style={styles.homeSettingsSection}>
         {t('Tegels beheren')}
       </Text>
-      {catalogueLoading ? <ActivityIndicator color="#ffffff" /> : null}
+      {catalogueLoading ? <ActivityIndicator testID="catalogue-loading" color="#ffffff" /> : null}
       {catalogueError ? <Text style={styles.homeSettingsError}>{t(catalogueError)}</Text> : null}
       <Text style={styles.homeSettingsHint}>
         {t('Zet onderdelen aan of uit, versleep ze voor een andere volgorde en beheer meldingen.')}
@@ -913,7 +925,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
           ]}
         >
           <KqzIdLogo size={44} />
-          <Text style={styles.homePinnedIdText}>KQZ-ID</Text>
+          <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
         </Pressable>
       </View>
       {renderTiles(gridTiles(tiles, preferences), openFromGrid, true, gridContext(preferences))}

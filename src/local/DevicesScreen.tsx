@@ -19,7 +19,7 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
   return (
     <MiniAppPlaceholder
       testID="devices-screen"
-      title="Apparaten"
+      title={t('Apparaten')}
       icon={<DevicesIcon />}
       backLabel={t('Terug naar Home')}
       onBack={onClose}

@@ -15,7 +15,7 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
   return (
     <MiniAppPlaceholder
       testID="network-devices-screen"
-      title="Apparaten"
+      title={t('Apparaten')}
       icon={<DevicesIcon />}
       backLabel={t('Terug naar Home')}
       onBack={onClose}

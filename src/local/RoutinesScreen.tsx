@@ -12,7 +12,7 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
   return (
     <MiniAppPlaceholder
       testID="routines-screen"
-      title="Routines"
+      title={t('Routines')}
       icon={<RoutinesIcon />}
       backLabel={t('Terug naar Home')}
       onBack={onClose}

@@ -21,6 +21,19 @@ jest.mock('../../messaging/GroupsScreen', () => {
   };
 });
 
+let mockFinanceFail = false;
+jest.mock('../../family/FinancialScreen', () => {
+  const actual = jest.requireActual<typeof import('../../family/FinancialScreen')>(
+    '../../family/FinancialScreen',
+  );
+  return {
+    FinancialScreen: (props: import('../../family/FinancialScreen').FinancialScreenProps) => {
+      if (mockFinanceFail) throw new Error('finance broke');
+      return <actual.FinancialScreen {...props} />;
+    },
+  };
+});
+
 const FALLBACK =
   'Dit onderdeel kan nu niet worden geopend. Je andere onderdelen blijven beschikbaar.';
 
@@ -86,6 +99,7 @@ async function openSettings() {
 
 afterEach(() => {
   mockGroupsFail = false;
+  mockFinanceFail = false;
   jest.useRealTimers();
 });
 
@@ -114,6 +128,70 @@ test('a tile whose screen fails shows its fallback, and the grid and settings ke
   mockGroupsFail = false;
   fireEvent.press(screen.getByText('Opnieuw proberen'));
   expect(await screen.findByText('groups open')).toBeTruthy();
+});
+
+test.each([
+  { key: 'Lezen', screen: 'reading-screen', back: 'Terug naar Home' },
+  { key: 'Chat', screen: 'chat-screen-standalone', back: 'Terug naar Home' },
+  { key: 'Financieel', screen: 'financial-screen', back: 'Terug naar Home' },
+  { key: 'Wallet', screen: 'wallet-screen', back: 'Terug: Home' },
+  { key: 'Lijsten', screen: 'lists-screen-standalone', back: 'Terug naar Home' },
+  { key: 'Kindcontrole', screen: 'child-control-screen', back: 'Terug naar Home' },
+  { key: 'Routines', screen: 'routines-screen', back: 'Terug naar Home' },
+  { key: 'Darev Ovarudu', screen: 'smart-energy-screen', back: 'Terug naar Home' },
+  { key: 'Apparaten', screen: 'devices-screen', back: 'Terug naar Home' },
+  { key: 'Tendro', screen: 'tendro-screen', back: 'Terug naar Home' },
+  { key: 'Agenda', screen: 'agenda-screen', back: 'Terug naar Home' },
+  { key: 'Kindrel', screen: 'kindrel-dashboard', back: 'Terug naar Home' },
+])('the $key tile opens its screen in place of the grid; its back returns', async (route) => {
+  renderHome(allVisible());
+  fireEvent.press(await screen.findByTestId(`home-tile-${route.key}`));
+  expect(await screen.findByTestId(route.screen)).toBeTruthy();
+  expect(screen.queryByTestId('home-pinned-kqzid')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText(route.back));
+  expect(await screen.findByTestId(`home-tile-${route.key}`)).toBeTruthy();
+  expect(screen.queryByTestId(route.screen)).toBeNull();
+});
+
+test.each([
+  { key: 'Lessora', scope: 'lessora' },
+  { key: 'Teamvale', scope: 'teamvale' },
+  { key: 'DORedid', scope: 'doredid' },
+])('the $key tile shows its agenda in the home card', async ({ key, scope }) => {
+  renderHome(allVisible());
+  fireEvent.press(await screen.findByTestId(`home-tile-${key}`));
+  expect(screen.getByTestId(`agenda-content-${scope}`)).toBeTruthy();
+  expect(screen.getByRole('header', { name: key })).toBeTruthy();
+
+  fireEvent.press(screen.getByText('‹ Terug naar start'));
+  expect(await screen.findByTestId(`home-tile-${key}`)).toBeTruthy();
+  expect(screen.queryByTestId(`agenda-content-${scope}`)).toBeNull();
+});
+
+test.each([
+  { key: 'Groepen', title: 'Groups', fail: () => (mockGroupsFail = true) },
+  { key: 'Financieel', title: 'Financieel', fail: () => (mockFinanceFail = true) },
+])('in English the fallback of $key is titled $title', async ({ key, title, fail }) => {
+  fail();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const language = fakeStore({ 'kqz.language': 'en' });
+  render(
+    <I18nProvider store={language.store}>
+      <HomeScreen
+        services={{
+          store: fakeStore({ [HOME_PREFERENCES_KEY]: allVisible() }).store,
+          loadCatalog: async () => [],
+          alerts: fakeAlerts().alerts,
+          Advertisement: () => null,
+          financeStore: fakeStore().store,
+        }}
+      />
+    </I18nProvider>,
+  );
+  fireEvent.press(await screen.findByTestId(`home-tile-${key}`));
+  expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  expect(screen.getByText('Back to Home')).toBeTruthy();
 });
 
 test.each([
@@ -391,6 +469,78 @@ test('a catalogue load whose panel has closed again changes nothing', async () =
   // The load of the panel that is open now is kept.
   await act(async () => loads[2]?.([catalogApp('news', 'public')]));
   expect(screen.getByTestId('tile-visible-pwa:news')).toBeTruthy();
+});
+
+const NEWS = [catalogApp('news', 'public')];
+
+// Load 0 is the one at mount, load 1 the panel's; each settles in the order given.
+test.each<{ case: string; replies: [0 | 1, PwaApp[] | Error][]; spinnerAfterFirst: boolean }>([
+  {
+    case: 'panel fails first',
+    replies: [
+      [1, new Error('offline')],
+      [0, NEWS],
+    ],
+    spinnerAfterFirst: false,
+  },
+  {
+    case: 'panel answers first',
+    replies: [
+      [1, NEWS],
+      [0, []],
+    ],
+    spinnerAfterFirst: false,
+  },
+  {
+    case: 'mount answers first',
+    replies: [
+      [0, NEWS],
+      [1, new Error('offline')],
+    ],
+    spinnerAfterFirst: true,
+  },
+])(
+  'the load at mount still counts once the panel opens ($case)',
+  async ({ replies, spinnerAfterFirst }) => {
+    const loads: { resolve: (apps: PwaApp[]) => void; reject: (error: Error) => void }[] = [];
+    renderHome(allVisible(), {
+      loadCatalog: () =>
+        new Promise<PwaApp[]>((resolve, reject) => {
+          loads.push({ resolve, reject });
+        }),
+    });
+    await openSettings();
+    expect(loads).toHaveLength(2);
+
+    const settle = ([index, reply]: [0 | 1, PwaApp[] | Error]) =>
+      act(async () => {
+        if (reply instanceof Error) loads[index]?.reject(reply);
+        else loads[index]?.resolve(reply);
+      });
+    const [first, second] = replies;
+    if (first) await settle(first);
+    // Only the newest load ends the spinner.
+    expect(screen.queryByTestId('catalogue-loading') !== null).toBe(spinnerAfterFirst);
+    if (second) await settle(second);
+
+    // A reply is not lost to the panel, and an older one never replaces a newer one.
+    expect(screen.queryByTestId('catalogue-loading')).toBeNull();
+    expect(screen.getByTestId('tile-visible-pwa:news')).toBeTruthy();
+  },
+);
+
+test('a catalog tile whose app has left the catalogue leaves an empty cell', async () => {
+  renderHome(
+    JSON.stringify({
+      order: ['Instellingen', 'pwa:gone'],
+      slots: ['Instellingen', 'pwa:gone'],
+      hidden: [],
+      setupComplete: true,
+    }),
+  );
+  expect(await screen.findByTestId('home-tile-Instellingen')).toBeTruthy();
+  expect(screen.queryByTestId('home-tile-pwa:gone')).toBeNull();
+  expect(screen.getByTestId('home-slot-1')).toBeTruthy();
 });
 
 test.each<{ on: boolean; result: ChatPushResult | Error; alert: string | null }>([
