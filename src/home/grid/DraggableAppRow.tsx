@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { styles } from '../../core/styles';
@@ -83,6 +83,15 @@ export function DraggableAppRow(props: DraggableAppRowProps) {
       },
       onPanResponderTerminate: () => disarm(),
     }),
+  );
+
+  // A row that goes away while armed (the panel closed by the back key) still hands the home
+  // its dragging flag back, or the grid would stay unable to scroll and swipe.
+  useEffect(
+    () => () => {
+      if (armedRef.current) latest.current.onDragChange(false);
+    },
+    [],
   );
 
   const locked = props.notificationsLocked;

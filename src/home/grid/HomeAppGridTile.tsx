@@ -105,7 +105,6 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
     lastDelta.current = { dx: 0, dy: 0 };
     setOffset(ORIGIN);
     latest.current.onDragEnd(cancelled);
-    latest.current.onTouchChange(false);
   };
 
   const claims = (dx: number, dy: number) => {
@@ -179,6 +178,11 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
         dragging && { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
       ]}
       onLayout={onLayout}
+      // Raw touches, not the press: the press ends when the finger leaves the tile, but the
+      // finger stays on the tile for the pager until it is lifted.
+      onTouchStart={() => latest.current.onTouchChange(true)}
+      onTouchEnd={() => latest.current.onTouchChange(false)}
+      onTouchCancel={() => latest.current.onTouchChange(false)}
       {...responder.panHandlers}
     >
       <Pressable
@@ -192,11 +196,11 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
         delayLongPress={TILE_LONG_PRESS_MS}
         onPressIn={() => {
           longPressed.current = false;
-          latest.current.onTouchChange(true);
         }}
         onPressOut={() => {
-          // A drag that took over reports the end of the touch itself.
-          if (!active.current) latest.current.onTouchChange(false);
+          // After a long press the press is released without onPress, so the flag is cleared
+          // here; left set, the next touch on this cell (its "×") could start a drag.
+          longPressed.current = false;
         }}
         onLongPress={() => {
           longPressed.current = true;

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { DraggableAppRow } from '../DraggableAppRow';
+import { claims, finger, panHandlersOf, run } from './gestures';
+
+const LABEL = 'Houd de tegel van Chat ingedrukt om hem te verplaatsen';
+
+/** A settings list of one row, with the home's dragging flag shown as text. */
+function Host({ drops }: { drops: string[] }) {
+  const [dragging, setDragging] = useState(false);
+  const [listed, setListed] = useState(true);
+  return (
+    <View>
+      <Text>{dragging ? 'slepen' : 'rust'}</Text>
+      <Pressable testID="close" onPress={() => setListed(false)} />
+      {listed ? (
+        <DraggableAppRow
+          name="Chat"
+          visible
+          notificationsEnabled
+          notificationsLocked={false}
+          onToggleNotifications={() => undefined}
+          onDrop={(key, dy) => drops.push(`${key} ${dy}`)}
+          onDragChange={setDragging}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function renderRow() {
+  const drops: string[] = [];
+  render(<Host drops={drops} />);
+  return { drops, row: () => screen.getByLabelText(LABEL) };
+}
+
+test('a long press arms the row; released without moving it changes nothing', () => {
+  const { drops, row } = renderRow();
+  fireEvent(row(), 'longPress');
+  expect(screen.getByText('slepen')).toBeTruthy();
+  fireEvent(row(), 'pressOut');
+  expect(screen.getByText('rust')).toBeTruthy();
+  expect(drops).toEqual([]);
+});
+
+test('an armed row dragged and released drops at the distance from the touch start', () => {
+  const { drops, row } = renderRow();
+  const handlers = panHandlersOf('tile-row-Chat');
+  const touch = finger();
+  touch.down(handlers);
+  expect(claims(handlers, touch.moveTo(0, 5))).toBe(false);
+
+  touch.down(handlers);
+  fireEvent(row(), 'longPress');
+  expect(claims(handlers, touch.moveTo(1, 3))).toBe(false);
+  const first = touch.moveTo(1, 4);
+  expect(claims(handlers, first)).toBe(true);
+  run(handlers.onResponderGrant, first);
+  const last = touch.moveTo(2, 80);
+  run(handlers.onResponderMove, last);
+  run(handlers.onResponderRelease, last);
+  expect(drops).toEqual(['Chat 80']);
+  expect(screen.getByText('rust')).toBeTruthy();
+});
+
+test('a row that goes away while armed gives the dragging flag back', () => {
+  const { row } = renderRow();
+  fireEvent(row(), 'longPress');
+  expect(screen.getByText('slepen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('close'));
+  expect(screen.queryByLabelText(LABEL)).toBeNull();
+  expect(screen.getByText('rust')).toBeTruthy();
+});
