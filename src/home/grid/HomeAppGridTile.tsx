@@ -105,7 +105,15 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
     lastDelta.current = { dx: 0, dy: 0 };
     setOffset(ORIGIN);
     latest.current.onDragEnd(cancelled);
+    // The drag ends with the finger lifted (or the gesture taken away).
+    latest.current.onTouchChange(false);
   };
+
+  // Raw touches, not the press: the press ends when the finger leaves the tile, but the finger
+  // stays on the tile for the pager until it is lifted. Pointer events carry the same for the
+  // mouse in the browser build.
+  const touchStarted = () => latest.current.onTouchChange(true);
+  const touchEnded = () => latest.current.onTouchChange(false);
 
   const claims = (dx: number, dy: number) => {
     const claimed = tileClaimsDrag(longPressed.current, dx, dy);
@@ -121,7 +129,12 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onStartShouldSetPanResponderCapture: () => false,
+      // Every new touch on the cell, its "×" included, forgets an earlier long press, so only a
+      // long press of this touch can start a drag.
+      onStartShouldSetPanResponderCapture: () => {
+        longPressed.current = false;
+        return false;
+      },
       // Ahead of the press handler inside, but only once a long press made this a drag.
       onMoveShouldSetPanResponderCapture: (_event, gesture) => claims(gesture.dx, gesture.dy),
       onMoveShouldSetPanResponder: (_event, gesture) => claims(gesture.dx, gesture.dy),
@@ -178,11 +191,12 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
         dragging && { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
       ]}
       onLayout={onLayout}
-      // Raw touches, not the press: the press ends when the finger leaves the tile, but the
-      // finger stays on the tile for the pager until it is lifted.
-      onTouchStart={() => latest.current.onTouchChange(true)}
-      onTouchEnd={() => latest.current.onTouchChange(false)}
-      onTouchCancel={() => latest.current.onTouchChange(false)}
+      onTouchStart={touchStarted}
+      onTouchEnd={touchEnded}
+      onTouchCancel={touchEnded}
+      onPointerDown={touchStarted}
+      onPointerUp={touchEnded}
+      onPointerCancel={touchEnded}
       {...responder.panHandlers}
     >
       <Pressable
@@ -195,11 +209,6 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
         }
         delayLongPress={TILE_LONG_PRESS_MS}
         onPressIn={() => {
-          longPressed.current = false;
-        }}
-        onPressOut={() => {
-          // After a long press the press is released without onPress, so the flag is cleared
-          // here; left set, the next touch on this cell (its "×") could start a drag.
           longPressed.current = false;
         }}
         onLongPress={() => {
