@@ -14,6 +14,7 @@ import {
   HOME_SLOT_COUNT,
   HOME_TILES,
 } from '../src/home/tiles/homeTiles';
+import { median } from './stats';
 
 const GRID_WIDTH = 400;
 const RUNS = 500;
@@ -52,14 +53,6 @@ function sweep(): HomeDragState {
     state = previewHomeTileDrag(state, dx, dy, { page, gridWidth: GRID_WIDTH, cellLayouts }, index);
   }
   return state;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 test('drag preview over all 48 slots', () => {

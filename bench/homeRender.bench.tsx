@@ -3,9 +3,11 @@
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import type { PwaApp } from '../src/home/catalog/pwaCatalog';
+import { pwaTileKey } from '../src/home/catalog/pwaTileKey';
 import { HomeScreen } from '../src/home/HomeScreen';
 import { HOME_PREFERENCES_KEY } from '../src/home/tiles/homePreferences';
 import { HOME_TILES } from '../src/home/tiles/homeTiles';
+import { median } from './stats';
 
 const RUNS = 30;
 const WARM_UP = 3;
@@ -21,7 +23,7 @@ const apps: PwaApp[] = Array.from({ length: 8 }, (_, index) => ({
 }));
 
 const stored = JSON.stringify({
-  order: [...HOME_TILES, ...apps.map((app) => `pwa:${app.id}`)],
+  order: [...HOME_TILES, ...apps.map((app) => pwaTileKey(app.id))],
   hidden: [],
   setupComplete: true,
 });
@@ -56,14 +58,6 @@ async function firstRender(): Promise<number> {
   const elapsed = performance.now() - started;
   view.unmount();
   return elapsed;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 test('home first render after unlock', async () => {

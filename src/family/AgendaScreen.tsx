@@ -19,7 +19,6 @@ export function AgendaScreen({ onClose }: AgendaScreenProps) {
       testID="agenda-screen"
       title={t('Agenda')}
       icon={<AgendaIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
     />
   );

@@ -1,8 +1,8 @@
 // Child control. Until the children's agents arrive the screen shows its frame and the way back.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useI18n } from '../core/i18n';
 import type { FamilyRelations } from '../core/session/familyRelations';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppIcon, MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
 
 export interface ChildControlScreenProps {
   onClose: () => void;
@@ -18,7 +18,6 @@ export function ChildControlScreen({ onClose }: ChildControlScreenProps) {
       testID="child-control-screen"
       title={t('Kindcontrole')}
       icon={<ChildControlIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
     />
   );
@@ -27,24 +26,12 @@ export function ChildControlScreen({ onClose }: ChildControlScreenProps) {
 /** The Kindcontrole tile's icon: a child's figure on a blue rounded square. */
 export function ChildControlIcon() {
   return (
-    <View
-      style={icon.box}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <MiniAppIcon color="#2676df">
       <Text style={icon.glyph}>♙</Text>
-    </View>
+    </MiniAppIcon>
   );
 }
 
 const icon = StyleSheet.create({
-  box: {
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2676df',
-  },
   glyph: { color: '#ffffff', fontSize: 24, lineHeight: 28 },
 });

@@ -1,5 +1,4 @@
 // The Kindrel dashboard. Until its sections arrive it shows its frame and the way back.
-import { useI18n } from '../core/i18n';
 import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
 
 export interface KindrelDashboardProps {
@@ -11,14 +10,6 @@ export interface KindrelDashboardProps {
 }
 
 export function KindrelDashboard({ onClose }: KindrelDashboardProps) {
-  const { t } = useI18n();
   // Only the opening section exists so far, so its back action leaves the dashboard.
-  return (
-    <MiniAppPlaceholder
-      testID="kindrel-dashboard"
-      title="Kindrel"
-      backLabel={t('Terug naar Home')}
-      onBack={onClose}
-    />
-  );
+  return <MiniAppPlaceholder testID="kindrel-dashboard" title="Kindrel" onBack={onClose} />;
 }

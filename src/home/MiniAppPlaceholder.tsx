@@ -14,8 +14,8 @@ export interface PlaceholderAction {
 export interface MiniAppPlaceholderProps {
   /** Shown as given. */
   title: string;
-  /** The back action's accessibility label, as given. */
-  backLabel: string;
+  /** The back action's accessibility label, as given; most mini-apps go back to the home. */
+  backLabel?: string;
   onBack: () => void;
   icon?: ReactNode;
   actions?: readonly PlaceholderAction[];
@@ -60,7 +60,7 @@ export function MiniAppPlaceholder({
       <View style={frame.dock}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? t('Terug naar Home')}
           onPress={onBack}
           style={({ pressed }) => [frame.back, pressed && styles.pressed]}
         >
@@ -72,6 +72,25 @@ export function MiniAppPlaceholder({
           </Text>
         </View>
       </View>
+    </View>
+  );
+}
+
+export interface MiniAppIconProps {
+  color: string;
+  radius?: number;
+  children: ReactNode;
+}
+
+/** A mini-app's glyph on its coloured square; screen readers skip it, the name beside it says enough. */
+export function MiniAppIcon({ color, radius = 12, children }: MiniAppIconProps) {
+  return (
+    <View
+      style={[frame.icon, { backgroundColor: color, borderRadius: radius }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
     </View>
   );
 }
@@ -137,4 +156,5 @@ const frame = StyleSheet.create({
     backgroundColor: colors.dockTabActive,
   },
   tabText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  icon: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,11 @@
 // to the routines and the network devices, and the way back.
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder, type PlaceholderAction } from '../home/MiniAppPlaceholder';
+import {
+  MiniAppIcon,
+  MiniAppPlaceholder,
+  type PlaceholderAction,
+} from '../home/MiniAppPlaceholder';
 
 export interface DevicesScreenProps {
   onClose: () => void;
@@ -21,7 +25,6 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
       testID="devices-screen"
       title={t('Apparaten')}
       icon={<DevicesIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
       actions={actions}
     />
@@ -31,26 +34,14 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
 /** The Apparaten tile's icon: a white bulb on a teal rounded square. */
 export function DevicesIcon() {
   return (
-    <View
-      style={icon.box}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <MiniAppIcon color="#176e88">
       <View style={icon.bulb} />
       <View style={icon.base} />
-    </View>
+    </MiniAppIcon>
   );
 }
 
 const icon = StyleSheet.create({
-  box: {
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#176e88',
-  },
   bulb: { width: 15, height: 18, borderRadius: 10, borderWidth: 2, borderColor: '#ffffff' },
   base: { width: 8, height: 4, borderRadius: 2, marginTop: 2, backgroundColor: '#ffffff' },
 });

@@ -17,7 +17,6 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
       testID="network-devices-screen"
       title={t('Apparaten')}
       icon={<DevicesIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
       actions={[{ label: 'Slimme apparaten', onPress: onDevices }]}
     />

@@ -1,7 +1,7 @@
 // The hub's routines. Until the hub link arrives the screen shows its frame and the way back.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppIcon, MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
 
 export interface RoutinesScreenProps {
   onClose: () => void;
@@ -14,7 +14,6 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
       testID="routines-screen"
       title={t('Routines')}
       icon={<RoutinesIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
     />
   );
@@ -23,24 +22,12 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
 /** The Routines tile's icon: a turning arrow in a rounded square. */
 export function RoutinesIcon() {
   return (
-    <View
-      style={icon.box}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <MiniAppIcon color="#176e88" radius={11}>
       <Text style={icon.glyph}>↻</Text>
-    </View>
+    </MiniAppIcon>
   );
 }
 
 const icon = StyleSheet.create({
-  box: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#176e88',
-  },
   glyph: { color: '#ffffff', fontSize: 24, lineHeight: 28, fontWeight: '800' },
 });

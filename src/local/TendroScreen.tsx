@@ -1,7 +1,6 @@
 // The Tendro desktop agent. Until agent search arrives the screen shows its frame, its links to
 // the routines and the network devices, and the way back.
 import { StyleSheet, View } from 'react-native';
-import { useI18n } from '../core/i18n';
 import { MiniAppPlaceholder, type PlaceholderAction } from '../home/MiniAppPlaceholder';
 
 export interface TendroScreenProps {
@@ -11,7 +10,6 @@ export interface TendroScreenProps {
 }
 
 export function TendroScreen({ onClose, onRoutines, onNetwork }: TendroScreenProps) {
-  const { t } = useI18n();
   const actions: PlaceholderAction[] = [];
   if (onRoutines) actions.push({ label: 'Routines', onPress: onRoutines });
   if (onNetwork) actions.push({ label: 'Netwerkapparaten', onPress: onNetwork });
@@ -20,7 +18,6 @@ export function TendroScreen({ onClose, onRoutines, onNetwork }: TendroScreenPro
       testID="tendro-screen"
       title="Tendro"
       icon={<TendroIcon />}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
       actions={actions}
     />

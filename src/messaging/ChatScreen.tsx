@@ -20,7 +20,6 @@ export function ChatScreen({ onClose, createChatLoader, standaloneChat = false }
     <MiniAppPlaceholder
       testID={standaloneChat ? 'chat-screen-standalone' : 'chat-screen'}
       title={t('Chat')}
-      backLabel={t('Terug naar Home')}
       onBack={onClose}
     />
   );

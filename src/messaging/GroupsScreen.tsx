@@ -9,12 +9,5 @@ export interface GroupsScreenProps {
 export function GroupsScreen({ onClose }: GroupsScreenProps) {
   const { t } = useI18n();
   // Only the group list exists so far; its back action leaves the mini-app.
-  return (
-    <MiniAppPlaceholder
-      testID="groups-screen"
-      title={t('Groepen')}
-      backLabel={t('Terug naar Home')}
-      onBack={onClose}
-    />
-  );
+  return <MiniAppPlaceholder testID="groups-screen" title={t('Groepen')} onBack={onClose} />;
 }

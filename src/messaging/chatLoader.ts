@@ -1,4 +1,5 @@
 // The one chat loader of the app run, shared by the home's chat badge and the chat screen.
+import { AUTH_TOKEN_KEY } from '../core/session/storageKeys';
 import { secureStorage } from '../platform/secureStore';
 
 export const CHAT_SIGN_IN_MISSING = 'Je KQZ-ID-aanmelding ontbreekt.';
@@ -31,7 +32,7 @@ function buildChatLoader(store: TokenSource): ChatLoader {
 
   // No chat transport yet: a signed-in member has nothing unread.
   async function read(): Promise<ChatLoadResult> {
-    const token = await store.get('kqz.authToken');
+    const token = await store.get(AUTH_TOKEN_KEY);
     if (token === null || token === '') throw new Error(CHAT_SIGN_IN_MISSING);
     publish(0);
     return { unreadCount: 0 };

@@ -1,7 +1,12 @@
 // Chat push: keeps this phone's registration at the group API in step with the member's choice,
 // removes it at sign-out, and decides whether an arriving chat notification may show.
+import {
+  APP_PREFERENCES_KEY,
+  AUTH_TOKEN_KEY,
+  SAVED_KQZ_NUMBER_KEY,
+} from '../core/session/storageKeys';
 import { appConfig, type AppConfig } from '../platform/appConfig';
-import { httpFetch, type HttpFetch } from '../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../platform/http';
 import { pushService, type PushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 
@@ -18,9 +23,6 @@ export const CHAT_PUSH_TIMEOUT_MS = 12000;
 export const CHAT_PUSH_FAILED =
   'Meldingen konden niet worden bijgewerkt. Controleer je verbinding.';
 
-const AUTH_TOKEN_KEY = 'kqz.authToken';
-const SAVED_NUMBER_KEY = 'kqz.savedKqzNumber';
-const PREFERENCES_KEY = 'kqz.appPreferences';
 export const CHAT_PUSH_TOKEN_KEY = 'kqz.nativeChatPushToken';
 
 export interface ChatPushStore {
@@ -77,10 +79,8 @@ export function createChatPush({
     return run;
   }
 
-  async function post(sessionToken: string, body: Reply): Promise<Reply> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
+  function post(sessionToken: string, body: Reply): Promise<Reply> {
+    return withTimeout(timeoutMs, async (signal) => {
       const response = await fetch(`${config.groupApiHost}${CHAT_PUSH_PATH}`, {
         method: 'POST',
         headers: {
@@ -89,16 +89,14 @@ export function createChatPush({
           'X-KQZ-ID-Authorization': `Bearer ${sessionToken}`,
         },
         body: JSON.stringify(body),
-        signal: controller.signal,
+        signal,
       });
       const reply: unknown = JSON.parse(await response.text());
       if (!response.ok || !isRecord(reply) || reply.success !== true) {
         throw new Error(CHAT_PUSH_FAILED);
       }
       return reply;
-    } finally {
-      clearTimeout(timer);
-    }
+    });
   }
 
   const register = (sessionToken: string, token: string, enabled: boolean) =>
@@ -161,8 +159,8 @@ export function createChatPush({
     try {
       values = await Promise.all([
         store.get(AUTH_TOKEN_KEY),
-        store.get(SAVED_NUMBER_KEY),
-        store.get(PREFERENCES_KEY),
+        store.get(SAVED_KQZ_NUMBER_KEY),
+        store.get(APP_PREFERENCES_KEY),
       ]);
     } catch {
       // Without the store we cannot tell whose message it is.

@@ -1,43 +1,10 @@
 // The browser has no camera to scan with: the stand-in takes the "scanned" text from a field and
 // reports it as if the camera had read it.
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { QrScannerProps, ScanCodeType, ScannedCode } from './qrScannerTypes';
 
-export type ScanCodeType =
-  | 'qr'
-  | 'ean13'
-  | 'ean8'
-  | 'upc_a'
-  | 'upc_e'
-  | 'code39'
-  | 'code93'
-  | 'code128'
-  | 'codabar'
-  | 'itf14'
-  | 'pdf417'
-  | 'aztec'
-  | 'datamatrix';
-
-export interface ScannedCode {
-  text: string;
-  type: string;
-}
-
-export interface QrScannerProps {
-  onScanned: (code: ScannedCode) => void;
-  paused?: boolean;
-  codeTypes?: readonly ScanCodeType[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { QrScannerProps, ScanCodeType, ScannedCode };
 
 export function QrScanner({ onScanned, paused, codeTypes, style, testID }: QrScannerProps) {
   const [text, setText] = useState('');

@@ -22,12 +22,5 @@ export function ReadingScreen({ onClose, backKey = platformBackKey }: ReadingScr
     true,
     backKey,
   );
-  return (
-    <MiniAppPlaceholder
-      testID="reading-screen"
-      title={t('Lezen')}
-      backLabel={t('Terug naar Home')}
-      onBack={onClose}
-    />
-  );
+  return <MiniAppPlaceholder testID="reading-screen" title={t('Lezen')} onBack={onClose} />;
 }

@@ -1,7 +1,7 @@
+import { APP_PREFERENCES_KEY, LANGUAGE_KEY } from '../session/storageKeys';
 import { isAppLanguage, type LanguageCode } from './languages';
 
-export const LANGUAGE_KEY = 'kqz.language';
-export const APP_PREFERENCES_KEY = 'kqz.appPreferences';
+export { APP_PREFERENCES_KEY, LANGUAGE_KEY };
 
 export interface StartLanguage {
   language: LanguageCode;

@@ -1,16 +1,6 @@
 // The member's app PIN on this phone: only a salted hash is kept, one record per account.
 
-export type PinCode =
-  | 'PIN_ACCOUNT'
-  | 'PIN_STORAGE'
-  | 'PIN_FORMAT'
-  | 'PIN_EXISTS'
-  | 'PIN_CRYPTO'
-  | 'PIN_BUSY'
-  | 'PIN_MISSING'
-  | 'PIN_WAIT';
-
-const PIN_CODES: readonly string[] = [
+const PIN_CODES = [
   'PIN_ACCOUNT',
   'PIN_STORAGE',
   'PIN_FORMAT',
@@ -19,7 +9,9 @@ const PIN_CODES: readonly string[] = [
   'PIN_BUSY',
   'PIN_MISSING',
   'PIN_WAIT',
-];
+] as const;
+
+export type PinCode = (typeof PIN_CODES)[number];
 
 /** The two native PIN functions. `newToken` may be missing on an old app build; setting a PIN
  * then fails, while an existing PIN can still be checked. */
@@ -80,7 +72,9 @@ export function pinErrorCode(error: unknown, fallback: string): string {
     const { message, code } = error as { message?: unknown; code?: unknown };
     candidate = typeof message === 'string' ? message : code;
   }
-  return typeof candidate === 'string' && PIN_CODES.includes(candidate) ? candidate : fallback;
+  return typeof candidate === 'string' && (PIN_CODES as readonly string[]).includes(candidate)
+    ? candidate
+    : fallback;
 }
 
 /** The secure-store key of an owner's record. */

@@ -5,25 +5,17 @@ import { secureStorage, type SecureWriteOptions } from '../../platform/secureSto
 /** The identity service's API script; routes are called with "?route=<route>". */
 export const IDENTITY_API_URL = `${appConfig.identityHost}/Auth001/api/index.php`;
 
-// Secure-store keys of sign-in and session. All values are text.
-/** The session token (bearer token of the identity service). Written with the store option. */
-export const AUTH_TOKEN_KEY = 'kqz.authToken';
-/** The trusted-device token. Written with the store option. */
-export const TRUSTED_DEVICE_TOKEN_KEY = 'kqz.trustedDeviceToken';
-/** The member number the trusted device belongs to, trimmed and upper case. Store option. */
-export const TRUSTED_DEVICE_OWNER_KEY = 'kqz.trustedDeviceOwner';
-/** The sign-in form's member number, trimmed, case as typed. Written without an option. */
-export const SAVED_KQZ_NUMBER_KEY = 'kqz.savedKqzNumber';
-/** "true" or absent: skip the silent restore at the next start. Written without an option. */
-export const FORCE_LOGIN_KEY = 'kqz.forceLogin';
-/** A push token the identity service knows; the app only reads it, at sign-out. */
-export const EXPO_PUSH_TOKEN_KEY = 'kqz.expoPushToken';
-/** The member whose app PIN is set anew after the next sign-in. Written with the store option. */
-export const PIN_RESET_OWNER_KEY = 'kqz.pinResetOwner';
-/** The chosen language code. Written without an option. */
-export const LANGUAGE_KEY = 'kqz.language';
-/** The home preferences record. Written without an option. */
-export const APP_PREFERENCES_KEY = 'kqz.appPreferences';
+export {
+  APP_PREFERENCES_KEY,
+  AUTH_TOKEN_KEY,
+  EXPO_PUSH_TOKEN_KEY,
+  FORCE_LOGIN_KEY,
+  LANGUAGE_KEY,
+  PIN_RESET_OWNER_KEY,
+  SAVED_KQZ_NUMBER_KEY,
+  TRUSTED_DEVICE_OWNER_KEY,
+  TRUSTED_DEVICE_TOKEN_KEY,
+} from './storageKeys';
 
 /** Readable only while the phone is unlocked, and only on this device. */
 export const STORE_OPTION: SecureWriteOptions = { unlockedThisDevice: true };

@@ -1,5 +1,5 @@
 // The identity API client: one timed request with network diagnostics, and the route poster.
-import { httpFetch, type HttpFetch } from '../../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { recordDiagnostic, type DiagnosticArea } from '../diagnostics/diagnostics';
 import { IDENTITY_API_URL } from './appConstants';
 
@@ -56,25 +56,18 @@ export function createApiClient(options: ApiClientOptions): {
 } {
   const { fetch, baseUrl, timeoutMs, record } = options;
 
-  const apiFetch: ApiFetch = async (address, init = {}) => {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    try {
-      // Our own signal replaces the caller's: the time-out is the one abort this request knows.
-      const response = await fetch(address, { ...init, signal: controller.signal });
-      if (response.status >= 400) record('network', `HTTP_${response.status}`);
-      return response;
-    } catch (error) {
-      record('network', timedOut ? 'NETWORK_TIMEOUT' : 'NETWORK_FAILED');
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const apiFetch: ApiFetch = (address, init = {}) =>
+    withTimeout(timeoutMs, async (signal, timedOut) => {
+      try {
+        // Our own signal replaces the caller's: the time-out is the one abort this request knows.
+        const response = await fetch(address, { ...init, signal });
+        if (response.status >= 400) record('network', `HTTP_${response.status}`);
+        return response;
+      } catch (error) {
+        record('network', timedOut() ? 'NETWORK_TIMEOUT' : 'NETWORK_FAILED');
+        throw error;
+      }
+    });
 
   const apiPost: ApiPost = async (route, body, sessionToken) => {
     const headers: Record<string, string> = {

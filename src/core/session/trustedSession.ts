@@ -45,22 +45,35 @@ async function readDevice(store: SecureStoreAdapter) {
   return { token: token ?? '', owner: owner ?? '' };
 }
 
+/** The service's check of the stored device. A device it rejects is forgotten: the `forget` keys
+ * are removed one after the other, and the answer is null. */
+async function checkDevice(
+  store: SecureStoreAdapter,
+  call: ApiPost,
+  deviceToken: string,
+  forget: readonly string[],
+): Promise<ApiReply | null> {
+  try {
+    return await call('device_check', { device_token: deviceToken });
+  } catch (error) {
+    if (!isRejectedDevice(error)) throw error;
+    for (const key of forget) await store.remove(key);
+    return null;
+  }
+}
+
 export async function restoreTrustedSession(
   store: SecureStoreAdapter,
   call: ApiPost,
 ): Promise<TrustedSessionResult> {
   const device = await readDevice(store);
   if (!device.token || !device.owner) return { kind: 'login' };
-  let reply: ApiReply;
-  try {
-    reply = await call('device_check', { device_token: device.token });
-  } catch (error) {
-    if (!isRejectedDevice(error)) throw error;
-    await store.remove(sessionKeys.token);
-    await store.remove(sessionKeys.owner);
-    await store.remove(sessionKeys.auth);
-    return { kind: 'login' };
-  }
+  const reply = await checkDevice(store, call, device.token, [
+    sessionKeys.token,
+    sessionKeys.owner,
+    sessionKeys.auth,
+  ]);
+  if (reply === null) return { kind: 'login' };
   await store.set(sessionKeys.auth, sessionToken(reply));
   return { kind: 'ready', owner: device.owner };
 }
@@ -74,15 +87,11 @@ export async function reuseTrustedAfterLogin(
   const device = await readDevice(store);
   if (!device.token) return { kind: 'pair' };
   const member = userId(await call('me', {}, loginToken));
-  let reply: ApiReply;
-  try {
-    reply = await call('device_check', { device_token: device.token });
-  } catch (error) {
-    if (!isRejectedDevice(error)) throw error;
-    await store.remove(sessionKeys.token);
-    await store.remove(sessionKeys.owner);
-    return { kind: 'pair' };
-  }
+  const reply = await checkDevice(store, call, device.token, [
+    sessionKeys.token,
+    sessionKeys.owner,
+  ]);
+  if (reply === null) return { kind: 'pair' };
   // The device check's token is only validated: the sign-in's own token stays in use.
   sessionToken(reply);
   // Trusted for another member: pairing will replace the stored device.

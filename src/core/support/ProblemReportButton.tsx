@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { backKey as platformBackKey, type BackKey } from '../../platform/backHandler';
-import { httpFetch, type HttpFetch } from '../../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { useBackHandler } from '../../platform/useBackHandler';
 import { createSupportReport } from '../diagnostics/diagnostics';
 import { useI18n } from '../i18n';
@@ -132,35 +132,36 @@ export function ProblemReportButton() {
     sending.current = true;
     setBusy(true);
     setErrorKind(null);
+    // Aborted by an unmount; the time-out also covers reading the session token.
     const controller = new AbortController();
     abort.current = controller;
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
     try {
-      const next = supportDraft(draft.current, description, reportText);
-      draft.current = next;
-      let token = '';
-      try {
-        token = (await readSessionToken()) ?? '';
-      } catch {
-        // Sent without an account rather than not at all.
-      }
-      if (generation.current !== current) return;
-      if (timedOut) throw new SupportError('unconfirmed');
-      const confirmed = await submitSupport(next, token, controller.signal, http);
-      if (generation.current === current) {
-        receiptRef.current = confirmed;
-        setReceipt(confirmed);
-      }
+      await withTimeout(
+        timeoutMs,
+        async (signal, timedOut) => {
+          const next = supportDraft(draft.current, description, reportText);
+          draft.current = next;
+          let token = '';
+          try {
+            token = (await readSessionToken()) ?? '';
+          } catch {
+            // Sent without an account rather than not at all.
+          }
+          if (generation.current !== current) return;
+          if (timedOut()) throw new SupportError('unconfirmed');
+          const confirmed = await submitSupport(next, token, signal, http);
+          if (generation.current === current) {
+            receiptRef.current = confirmed;
+            setReceipt(confirmed);
+          }
+        },
+        controller.signal,
+      );
     } catch (error) {
       if (generation.current === current) {
         setErrorKind(error instanceof SupportError ? error.kind : 'unconfirmed');
       }
     } finally {
-      clearTimeout(timer);
       abort.current = null;
       sending.current = false;
       if (generation.current === current) setBusy(false);

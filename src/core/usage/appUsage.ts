@@ -1,6 +1,6 @@
 // The silent usage report: while the app is unlocked in the foreground, tell the identity
 // service now and then that this trusted device is in use. It shows and logs nothing.
-import { httpFetch, type HttpFetch } from '../../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import {
   FORCE_LOGIN_KEY,
   IDENTITY_API_URL,
@@ -72,7 +72,8 @@ export function createAppUsageReporter(
   let stopped = false;
   let inFlight = false;
   let lastDelivered: number | null = null;
-  let controller: AbortController | null = null;
+  // Aborts the report in flight when the reporter stops.
+  const stopping = new AbortController();
 
   const due = () =>
     !stopped &&
@@ -88,29 +89,28 @@ export function createAppUsageReporter(
         return;
       }
       inFlight = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
         const found = await credentials();
         // Asked again after the wait: the app may have left the foreground meanwhile.
         if (stopped || !eligible() || found.loggedOut) return;
         if (found.owner !== owner || !found.token) return;
-        const abort = new AbortController();
-        controller = abort;
-        timer = setTimeout(() => abort.abort(), timeoutMs);
-        const delivered = await send(found.token, abort.signal);
+        const token = found.token;
+        const delivered = await withTimeout(
+          timeoutMs,
+          (signal) => send(token, signal),
+          stopping.signal,
+        );
         // The spacing counts from the reply, so a slow report does not shorten it.
         if (delivered === true && !stopped) lastDelivered = now();
       } catch {
         // Silent by design: the next tick decides again.
       } finally {
-        if (timer !== undefined) clearTimeout(timer);
-        controller = null;
         inFlight = false;
       }
     },
     stop() {
       stopped = true;
-      controller?.abort();
+      stopping.abort();
     },
   };
 }

@@ -4,7 +4,7 @@ import { I18nProvider } from '../../core/i18n';
 import type { ChatPushResult } from '../../messaging/chatPush';
 import type { AlertButton, Alerts } from '../../platform/alerts';
 import { backKey } from '../../platform/backHandler';
-import type { SecureStorage } from '../../platform/secureStore';
+import { memorySecureStorage } from '../../platform/__tests__/memorySecureStorage';
 import type { PwaApp } from '../catalog/pwaCatalog';
 import { HomeScreen, type HomeServices } from '../HomeScreen';
 import { HOME_PREFERENCES_KEY, type HomePreferences } from '../tiles/homePreferences';
@@ -52,16 +52,7 @@ function fakeAlerts() {
 }
 
 function fakeStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const store: SecureStorage = {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
+  const { store, values } = memorySecureStorage(initial);
   const stored = (): HomePreferences => JSON.parse(values.get(HOME_PREFERENCES_KEY) ?? 'null');
   return { store, values, stored };
 }

@@ -1,5 +1,5 @@
 import { appConfig } from '../../platform/appConfig';
-import { httpFetch, type HttpFetch } from '../../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { parseAbsoluteUrl } from '../../platform/url';
 
 export const ADVERTISEMENT_FEED_URL = `${appConfig.groupApiHost}/api/advertisements/index.php`;
@@ -132,30 +132,26 @@ export async function loadAdvertisement(
 ): Promise<AdvertisementFeed> {
   const tag = advertisementLanguageTag(language);
   const doFetch = options.fetch ?? httpFetch;
-  const controller = new AbortController();
-  const abortFromCaller = () => controller.abort(signal?.reason);
-  if (signal?.aborted) abortFromCaller();
-  else signal?.addEventListener('abort', abortFromCaller);
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? ADVERTISEMENT_TIMEOUT_MS);
-  try {
-    const address = `${options.url ?? ADVERTISEMENT_FEED_URL}?language=${encodeURIComponent(tag)}`;
-    const response = await doFetch(address, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Accept-Language': tag },
-      credentials: 'omit',
-      cache: 'no-store',
-      signal: controller.signal,
-    });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error('Advertisement feed unavailable');
-    }
-    const body = await response.text();
-    if (body.length > MAX_FEED_LENGTH) throw new Error('Advertisement feed too large');
-    return parseAdvertisementFeed(JSON.parse(body));
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abortFromCaller);
-  }
+  return withTimeout(
+    options.timeoutMs ?? ADVERTISEMENT_TIMEOUT_MS,
+    async (timed) => {
+      const address = `${options.url ?? ADVERTISEMENT_FEED_URL}?language=${encodeURIComponent(tag)}`;
+      const response = await doFetch(address, {
+        method: 'GET',
+        headers: { Accept: 'application/json', 'Accept-Language': tag },
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: timed,
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error('Advertisement feed unavailable');
+      }
+      const body = await response.text();
+      if (body.length > MAX_FEED_LENGTH) throw new Error('Advertisement feed too large');
+      return parseAdvertisementFeed(JSON.parse(body));
+    },
+    signal,
+  );
 }
 
 export type AdvertisementReadResult = { ok: true; feed: AdvertisementFeed } | { ok: false };

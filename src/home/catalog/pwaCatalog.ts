@@ -1,6 +1,9 @@
 import { appConfig } from '../../platform/appConfig';
-import { httpFetch, type HttpFetch } from '../../platform/http';
+import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { parseAbsoluteUrl, type ParsedUrl } from '../../platform/url';
+import { isPwaTileKey, pwaTileKey } from './pwaTileKey';
+
+export { isPwaTileKey, pwaTileKey };
 
 /** The product groups a catalog app may belong to, spelled as the catalog sends them. */
 export const PWA_GROUPS = [
@@ -38,18 +41,9 @@ const MAX_CATALOG_ENTRIES = 100;
 const MAX_ALLOWED_ORIGINS = 8;
 const MAX_NAME_LENGTH = 60;
 const MAX_ADDRESS_LENGTH = 2048;
-const TILE_KEY_PATTERN = /^pwa:[a-z][a-z0-9-]{0,63}$/;
 
 const CATALOG_FORMAT_ERROR = 'De appcatalogus heeft een onbekend formaat.';
 const CATALOG_STATUS_ERROR = 'Appcatalogus niet bereikbaar (HTTP {value0}).';
-
-export function pwaTileKey(id: string): string {
-  return `pwa:${id}`;
-}
-
-export function isPwaTileKey(key: unknown): key is string {
-  return typeof key === 'string' && TILE_KEY_PATTERN.test(key);
-}
 
 /** The address rule: HTTPS, no user name or password, no port but the default. */
 export function httpsUrl(value: unknown): ParsedUrl | null {
@@ -132,14 +126,12 @@ export interface LoadPwaCatalogOptions {
 /** Reads the catalog anonymously: no cookies and no session token. */
 export async function loadPwaCatalog(options: LoadPwaCatalogOptions = {}): Promise<PwaApp[]> {
   const doFetch = options.fetch ?? httpFetch;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? CATALOG_TIMEOUT_MS);
-  try {
+  return withTimeout(options.timeoutMs ?? CATALOG_TIMEOUT_MS, async (signal) => {
     const response = await doFetch(options.url ?? CATALOG_URL, {
       method: 'GET',
       headers: { Accept: 'application/json' },
       credentials: 'omit',
-      signal: controller.signal,
+      signal,
     });
     if (response.status < 200 || response.status > 299) {
       throw new Error(CATALOG_STATUS_ERROR.replace('{value0}', String(response.status)));
@@ -147,7 +139,5 @@ export async function loadPwaCatalog(options: LoadPwaCatalogOptions = {}): Promi
     // Kept under the abort timer: a body that never ends times out as well.
     const body: unknown = JSON.parse(await response.text());
     return parsePwaCatalog(body);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

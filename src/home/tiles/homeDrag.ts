@@ -1,12 +1,7 @@
+import { isPwaTileKey } from '../catalog/pwaTileKey';
 import { clampPage, pageSlotIndexes, type CellLayout } from './homeGrid';
 import type { HomePreferences } from './homePreferences';
-import {
-  HOME_PAGE_SIZE,
-  HOME_SLOT_COUNT,
-  PINNED_TILE,
-  isCatalogTileKey,
-  type TileKey,
-} from './homeTiles';
+import { HOME_PAGE_SIZE, HOME_SLOT_COUNT, PINNED_TILE, type TileKey } from './homeTiles';
 
 /** Width of the strip at either side of the grid where a held tile turns the page. */
 export const EDGE_ZONE = 12;
@@ -233,7 +228,7 @@ export function rebuildSlotsFromOrder(
 ): (TileKey | null)[] {
   const hiddenSet = new Set(hidden);
   const keys = order.filter(
-    (key) => key !== PINNED_TILE && !(isCatalogTileKey(key) && hiddenSet.has(key)),
+    (key) => key !== PINNED_TILE && !(isPwaTileKey(key) && hiddenSet.has(key)),
   );
   return Array.from({ length: slotCount }, (_, index) => keys[index] ?? null);
 }

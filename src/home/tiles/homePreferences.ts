@@ -1,14 +1,15 @@
+import { APP_PREFERENCES_KEY } from '../../core/session/storageKeys';
+import { isPwaTileKey } from '../catalog/pwaTileKey';
 import {
   ALWAYS_VISIBLE_TILES,
   HOME_SLOT_COUNT,
   HOME_TILES,
   PINNED_TILE,
   isAlwaysVisibleTile,
-  isCatalogTileKey,
   type TileKey,
 } from './homeTiles';
 
-export const HOME_PREFERENCES_KEY = 'kqz.appPreferences';
+export const HOME_PREFERENCES_KEY = APP_PREFERENCES_KEY;
 
 /** The one stored record of the home. */
 export interface HomePreferences {
@@ -79,7 +80,7 @@ function restore(
 
   const builtIn = new Set(tileKeys);
   const isValid = (key: unknown): key is TileKey =>
-    typeof key === 'string' && (builtIn.has(key) || isCatalogTileKey(key));
+    typeof key === 'string' && (builtIn.has(key) || isPwaTileKey(key));
   const validEntries = (value: unknown): TileKey[] =>
     Array.isArray(value) ? value.filter(isValid) : [];
 

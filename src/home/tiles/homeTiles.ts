@@ -1,3 +1,5 @@
+import { pwaTileKey } from '../catalog/pwaTileKey';
+
 /** The 18 built-in tile keys, in their default order. */
 export const HOME_TILES = [
   'KQZ-ID',
@@ -119,15 +121,9 @@ export const BUILT_IN_TILES: Readonly<Record<BuiltInTileKey, BuiltInTile>> = {
 };
 
 const BUILT_IN_SET: ReadonlySet<string> = new Set(HOME_TILES);
-const CATALOG_KEY_PATTERN = /^pwa:[a-z][a-z0-9-]{0,63}$/;
 
 export function isBuiltInTileKey(key: unknown): key is BuiltInTileKey {
   return typeof key === 'string' && BUILT_IN_SET.has(key);
-}
-
-/** Same rule as the catalog's tile keys, kept here so this folder stays free of platform code. */
-export function isCatalogTileKey(key: unknown): key is string {
-  return typeof key === 'string' && CATALOG_KEY_PATTERN.test(key);
 }
 
 export function isAlwaysVisibleTile(key: TileKey): boolean {
@@ -175,7 +171,7 @@ export function buildHomeTiles(
   });
   for (const app of catalogue) {
     tiles.push({
-      name: `pwa:${app.id}`,
+      name: pwaTileKey(app.id),
       displayName: app.name,
       group: app.group,
       logo: { kind: 'remote', uri: app.icon },

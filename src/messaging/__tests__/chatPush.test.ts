@@ -1,5 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
+import {
+  closedPortOrigin,
+  startLocalServer,
+  type LocalServer,
+} from '../../core/__tests__/localServer';
 import {
   CHAT_PUSH_FAILED,
   createChatPush,
@@ -20,8 +24,7 @@ interface Seen {
 
 type Answer = (body: Record<string, unknown>, res: ServerResponse) => void;
 
-let server: Server;
-let host: string;
+let server: LocalServer;
 let seen: Seen[];
 let answer: Answer;
 
@@ -37,28 +40,20 @@ const serverReady: Answer = (body, res) => {
 };
 
 beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    req.on('end', () => {
-      const body = JSON.parse(text) as Record<string, unknown>;
-      seen.push({
-        body,
-        authorization: req.headers.authorization,
-        second: req.headers['x-kqz-id-authorization'] as string | undefined,
-        path: req.url,
-      });
-      answer(body, res);
+  server = await startLocalServer();
+  server.answer((req, res) => {
+    const body = JSON.parse(req.body) as Record<string, unknown>;
+    seen.push({
+      body,
+      authorization: req.headers.authorization,
+      second: req.headers['x-kqz-id-authorization'] as string | undefined,
+      path: req.url,
     });
+    answer(body, res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];
@@ -113,7 +108,7 @@ function make(
     fetch: (url, init) => fetch(url, init),
     push: options.push ?? fakePush().push,
     config: {
-      groupApiHost: host,
+      groupApiHost: server.origin,
       androidPushConfigured: true,
       sandboxClient: false,
       ...options.config,
@@ -170,11 +165,7 @@ describe('post', () => {
   });
 
   test('a refused connection passes the network error on', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    const { chat } = make({ config: { groupApiHost: `http://127.0.0.1:${port}` } });
+    const { chat } = make({ config: { groupApiHost: await closedPortOrigin() } });
     await expect(chat.post(SESSION, { action: 'status' })).rejects.toMatchObject({
       name: 'TypeError',
     });
@@ -454,7 +445,7 @@ describe('mayShowChatNotification', () => {
       },
       fetch,
       push: fakePush().push,
-      config: { groupApiHost: host, androidPushConfigured: true, sandboxClient: false },
+      config: { groupApiHost: server.origin, androidPushConfigured: true, sandboxClient: false },
     });
     await expect(
       chat.mayShowChatNotification({ screen: 'chat', recipient: 'KQZ-123456789' }),

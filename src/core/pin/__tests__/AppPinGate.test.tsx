@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { AppForeground, AppStateSource } from '../../../platform/appState';
+import { fakeAppState } from '../../../platform/__tests__/fakeAppState';
 import { createBackStack, type BackKey } from '../../../platform/backStack';
 import { useBackHandler } from '../../../platform/useBackHandler';
 import { AppPin, appPinKey } from '../appPin';
@@ -9,25 +9,6 @@ import { AppPinGate, AppPinGateContext, type AppPinGateServices } from '../AppPi
 
 const OWNER = 'KQZ-123456789';
 const SALT = 'ab'.repeat(32);
-
-function fakeAppState() {
-  let state: AppForeground = 'active';
-  const listeners = new Set<(next: AppForeground) => void>();
-  const source: AppStateSource = {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    source,
-    set(next: AppForeground) {
-      state = next;
-      for (const listener of [...listeners]) listener(next);
-    },
-  };
-}
 
 function setup(options: { record?: object; slowDerive?: Promise<void> } = {}) {
   const values = new Map<string, string>();

@@ -1,27 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AppForeground, AppStateSource } from '../../../platform/appState';
+import { fakeAppState } from '../../../platform/__tests__/fakeAppState';
 import { useAppUsage, type AppUsageServices } from '../useAppUsage';
 
 const OWNER = 'KQZ-123456789';
-
-function fakeAppState() {
-  let state: AppForeground = 'active';
-  const listeners = new Set<(next: AppForeground) => void>();
-  const source: AppStateSource = {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    source,
-    set(next: AppForeground) {
-      state = next;
-      for (const listener of [...listeners]) listener(next);
-    },
-  };
-}
 
 function setup(options: { delivered?: boolean[]; storedOwner?: string } = {}) {
   const app = fakeAppState();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nProvider, useI18n, type I18nContext } from '../../../core/i18n';
-import type { AppForeground, AppStateSource } from '../../../platform/appState';
-import type { SecureStorage } from '../../../platform/secureStore';
+import { fakeAppState } from '../../../platform/__tests__/fakeAppState';
+import { memorySecureStorage } from '../../../platform/__tests__/memorySecureStorage';
 import type { AdvertisementFeed } from '../advertisement';
 import { HomeAdvertisement } from '../HomeAdvertisement';
 
@@ -35,23 +35,6 @@ function fakeFeed(replies: Reply[]) {
       else signal.addEventListener('abort', () => reject(new Error('aborted')));
     });
   return { load, reads };
-}
-
-function fakeAppState(initial: AppForeground = 'active') {
-  let state = initial;
-  const listeners = new Set<(next: AppForeground) => void>();
-  const source: AppStateSource = {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (next: AppForeground) => {
-    state = next;
-    for (const listener of [...listeners]) listener(next);
-  };
-  return { source, set };
 }
 
 /** Lets pending promise callbacks run, then moves the clock. */
@@ -185,12 +168,7 @@ describe('HomeAdvertisement', () => {
   });
 
   test('a language change drops the old advertisement and a late reply for it', async () => {
-    const values = new Map([['kqz.language', 'nl']]);
-    const store: SecureStorage = {
-      get: async (key) => values.get(key) ?? null,
-      set: async (key, value) => void values.set(key, value),
-      remove: async (key) => void values.delete(key),
-    };
+    const { store } = memorySecureStorage({ 'kqz.language': 'nl' });
     let i18n: I18nContext | undefined;
     function Probe() {
       i18n = useI18n();

@@ -1,32 +1,20 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  closedPortOrigin,
+  reply,
+  silence,
+  startLocalServer,
+  type Answer,
+  type LocalServer,
+} from '../../../core/__tests__/localServer';
 import { loadAdvertisement } from '../advertisement';
 
-type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+let server: LocalServer;
 
-let handler: Handler = (_req, res) => res.end();
-let server: http.Server;
-let feedUrl: string;
-const open = new Set<http.ServerResponse>();
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    open.add(res);
-    res.on('close', () => open.delete(res));
-    handler(req, res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  feedUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/advertisements/index.php`;
+beforeEach(async () => {
+  server = await startLocalServer();
 });
 
-afterEach(() => {
-  for (const res of open) res.destroy();
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => server.close());
 
 const goodFeed = {
   success: true,
@@ -40,15 +28,8 @@ const goodFeed = {
   },
 };
 
-function reply(status: number, body: string): Handler {
-  return (_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(body);
-  };
-}
-
 /** A feed that answers in the requested language and refuses a request without it. */
-const languageFeed: Handler = (req, res) => {
+const languageFeed: Answer = (req, res) => {
   const url = new URL(req.url ?? '/', 'http://local');
   const tag = url.searchParams.get('language');
   if (
@@ -67,14 +48,17 @@ const languageFeed: Handler = (req, res) => {
 };
 
 const load = (language = 'nl', signal?: AbortSignal, timeoutMs?: number) =>
-  loadAdvertisement(language, signal, { url: feedUrl, timeoutMs });
+  loadAdvertisement(language, signal, {
+    url: `${server.origin}/api/advertisements/index.php`,
+    timeoutMs,
+  });
 
 test.each([
   ['nl', 'Actie nl-NL'],
   ['en', 'Actie en-GB'],
   ['el', 'Actie el-GR'],
 ])('asks the feed in the language tag of %s', async (language, title) => {
-  handler = languageFeed;
+  server.answer(languageFeed);
   await expect(load(language)).resolves.toEqual({
     advertisement: {
       title,
@@ -86,7 +70,7 @@ test.each([
 });
 
 test.each([301, 404, 500])('status %i fails as unavailable', async (status) => {
-  handler = reply(status, JSON.stringify(goodFeed));
+  server.answer(reply(status, JSON.stringify(goodFeed)));
   await expect(load()).rejects.toThrow('Advertisement feed unavailable');
 });
 
@@ -96,24 +80,24 @@ test('a body of 65536 characters is parsed, one more fails as too large', async 
     ...goodFeed,
     advertisement: { ...goodFeed.advertisement, title: 'Één €' },
   });
-  handler = reply(200, `${json}${' '.repeat(65536 - json.length)}`);
+  server.answer(reply(200, `${json}${' '.repeat(65536 - json.length)}`));
   await expect(load()).resolves.toMatchObject({ advertisement: { title: 'Één €' } });
-  handler = reply(200, `${json}${' '.repeat(65537 - json.length)}`);
+  server.answer(reply(200, `${json}${' '.repeat(65537 - json.length)}`));
   await expect(load()).rejects.toThrow('Advertisement feed too large');
 });
 
 test('a body that is not JSON fails with the parse error', async () => {
-  handler = reply(200, 'Service Unavailable');
+  server.answer(reply(200, 'Service Unavailable'));
   await expect(load()).rejects.toBeInstanceOf(SyntaxError);
 });
 
 test('a feed of the wrong shape fails its validation', async () => {
-  handler = reply(200, JSON.stringify({ ...goodFeed, refresh_after_seconds: 1 }));
+  server.answer(reply(200, JSON.stringify({ ...goodFeed, refresh_after_seconds: 1 })));
   await expect(load()).rejects.toThrow('Invalid advertisement interval');
 });
 
 test('a read that takes longer than the time-out is aborted', async () => {
-  handler = () => undefined;
+  server.answer(silence);
   const started = Date.now();
   await expect(load('nl', undefined, 150)).rejects.toMatchObject({ name: 'AbortError' });
   expect(Date.now() - started).toBeLessThan(3000);
@@ -123,7 +107,7 @@ test.each([
   ['before the read starts', true],
   ['while the read waits', false],
 ])('the caller can abort %s', async (_label, early) => {
-  handler = () => undefined;
+  server.answer(silence);
   const controller = new AbortController();
   if (early) controller.abort();
   const read = load('nl', controller.signal);
@@ -132,11 +116,9 @@ test.each([
 });
 
 test('a network failure passes on the platform error', async () => {
-  const closed = http.createServer();
-  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-  const port = (closed.address() as AddressInfo).port;
-  await new Promise((resolve) => closed.close(resolve));
-  await expect(
-    loadAdvertisement('nl', undefined, { url: `http://127.0.0.1:${port}/` }),
-  ).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+  const origin = await closedPortOrigin();
+  await expect(loadAdvertisement('nl', undefined, { url: `${origin}/` })).rejects.toMatchObject({
+    name: 'TypeError',
+    message: 'fetch failed',
+  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nProvider, useI18n, type I18nContext } from '../../../core/i18n';
-import type { SecureStorage } from '../../../platform/secureStore';
+import { memorySecureStorage } from '../../../platform/__tests__/memorySecureStorage';
 import { AppWebView } from '../../../platform/webView';
 import type { PwaApp } from '../pwaCatalog';
 import { PwaAppViewer } from '../PwaAppViewer';
@@ -113,12 +113,7 @@ describe('PwaAppViewer', () => {
   });
 
   test('a new app language loads the start page again with the new header', async () => {
-    const values = new Map([['kqz.language', 'nl']]);
-    const store: SecureStorage = {
-      get: async (key) => values.get(key) ?? null,
-      set: async (key, value) => void values.set(key, value),
-      remove: async (key) => void values.delete(key),
-    };
+    const { store } = memorySecureStorage({ 'kqz.language': 'nl' });
     let i18n: I18nContext | undefined;
     function Probe() {
       i18n = useI18n();

@@ -1,9 +1,9 @@
+import { isPwaTileKey } from '../../catalog/pwaTileKey';
 import {
   GROUP_COLORS,
   HOME_TILES,
   buildHomeTiles,
   catalogAccessStatus,
-  isCatalogTileKey,
   tileLabel,
   type CatalogTileSource,
   type HomeTile,
@@ -113,7 +113,7 @@ describe('catalogAccessStatus', () => {
   });
 });
 
-describe('isCatalogTileKey', () => {
+describe('catalog tile keys among the tiles', () => {
   test.each([
     ['pwa:a', true],
     ['pwa:a-1', true],
@@ -124,6 +124,6 @@ describe('isCatalogTileKey', () => {
     ['pwa:', false],
     ['Chat', false],
   ])('%s is %s', (key, valid) => {
-    expect(isCatalogTileKey(key)).toBe(valid);
+    expect(isPwaTileKey(key)).toBe(valid);
   });
 });
