@@ -93,6 +93,7 @@ export const styles = StyleSheet.create({
   },
   pairSteps: { gap: 8 },
   pairStep: { flexDirection: 'row', gap: 4 },
+  pairStepNumber: { width: 22, color: colors.textMuted, fontSize: 14, lineHeight: 20 },
   pairStepText: { flex: 1, color: colors.textMuted, fontSize: 14, lineHeight: 20 },
 
   // Shared controls

@@ -117,7 +117,7 @@ export function PairScreen({ busy, message, onScan, onSignOut }: PairScreenProps
           <View style={styles.pairSteps}>
             {STEPS.map((step, index) => (
               <View key={step} style={styles.pairStep}>
-                <Text style={styles.pairStepText}>{`${index + 1}. `}</Text>
+                <Text style={styles.pairStepNumber}>{`${index + 1}. `}</Text>
                 <Text style={styles.pairStepText}>{t(step)}</Text>
               </View>
             ))}
