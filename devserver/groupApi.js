@@ -48,9 +48,18 @@ function getOnly(request) {
   return failure(405, 'Method not allowed', { Allow: 'GET, HEAD' });
 }
 
+// Both reads answer JSON only, and only to a client that asks for it.
+function acceptsJson(request) {
+  return /(^|,)\s*application\/json\s*(;|,|$)/i.test(String(request.headers.accept ?? ''));
+}
+
+function jsonRead(request) {
+  return getOnly(request) ?? (acceptsJson(request) ? null : failure(406, 'Not acceptable'));
+}
+
 function catalog(_state, request) {
   return (
-    getOnly(request) ?? {
+    jsonRead(request) ?? {
       status: 200,
       json: { success: true, version: 1, apps: catalogApps() },
     }
@@ -58,10 +67,12 @@ function catalog(_state, request) {
 }
 
 function advertisements(_state, request) {
-  const refused = getOnly(request);
+  const refused = jsonRead(request);
   if (refused) return refused;
   const language = request.query.get('language');
   if (!language || !LANGUAGE_TAGS.has(language)) return failure(400, 'Unknown language');
+  // The feed is asked in one language, by query and by header alike.
+  if (request.headers['accept-language'] !== language) return failure(400, 'Language mismatch');
   return {
     status: 200,
     json: {

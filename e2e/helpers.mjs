@@ -110,17 +110,10 @@ export async function enterPin(page, pin) {
   await buttonOf(page, 'Ontgrendelen').click();
 }
 
-/**
- * Whether the home is on screen: the PIN lock is gone and the home shows its owner or its
- * settings tile (the placeholder home and the tile grid both count).
- */
+/** Whether the home is on screen: the PIN lock is gone and the grid shows its settings tile. */
 export async function reachedHome(page) {
   if (await page.getByText(PIN_LOCK_LINK).isVisible()) return false;
-  const home = page
-    .getByTestId('home-owner')
-    .or(page.getByTestId('home-tile-Instellingen'))
-    .or(textOf(page, 'Instellingen'));
-  return (await home.filter({ visible: true }).count()) > 0;
+  return page.getByTestId('home-tile-Instellingen').isVisible();
 }
 
 export async function waitForHome(page, timeout = 15000) {

@@ -2,6 +2,12 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import {
+  ADVERTISEMENT_LANGUAGE_TAGS,
+  parseAdvertisementFeed,
+} from '../../src/home/advertisement/advertisement';
+import { parsePwaCatalog } from '../../src/home/catalog/pwaCatalog';
+import { LANGUAGE_TAGS } from '../groupApi';
 import { createDevServer } from '../server';
 
 type Json = Record<string, unknown>;
@@ -14,6 +20,8 @@ interface DevServer {
 }
 
 const PARENT = 'KQZ-204815637';
+/** What the app sends with its catalog and feed reads. */
+const JSON_ONLY = { Accept: 'application/json' };
 const CHILD = 'KQZ-318406152';
 
 let clock = Date.parse('2025-03-01T10:00:00Z');
@@ -424,51 +432,72 @@ describe('group API', () => {
     expect(reply.json.success).toBe(false);
   });
 
-  test('the catalog is read by GET and the feed needs a known language tag', async () => {
-    const catalog = await fetch(`${base}/api/apps/catalog.php`, {
-      headers: { Accept: 'application/json' },
+  const feedOf = (tag: string, headers: Record<string, string> = {}) =>
+    fetch(`${base}/api/advertisements/index.php?language=${encodeURIComponent(tag)}`, {
+      headers: { ...JSON_ONLY, 'Accept-Language': tag, ...headers },
     });
+
+  test('the catalog is read by GET and the feed needs a known language tag', async () => {
+    const catalog = await fetch(`${base}/api/apps/catalog.php`, { headers: JSON_ONLY });
     const list = (await catalog.json()) as Json;
     expect(list).toMatchObject({ success: true, version: 1 });
     expect(Array.isArray(list.apps)).toBe(true);
     expect((await fetch(`${base}/api/apps/catalog.php`, { method: 'POST' })).status).toBe(405);
 
-    const feed = await fetch(`${base}/api/advertisements/index.php?language=de-DE`);
+    const feed = await feedOf('de-DE');
     expect(await feed.json()).toMatchObject({
       success: true,
       schema: 1,
       refresh_after_seconds: 300,
     });
-    expect((await fetch(`${base}/api/advertisements/index.php`)).status).toBe(400);
-    expect((await fetch(`${base}/api/advertisements/index.php?language=de`)).status).toBe(400);
+    const noLanguage = await fetch(`${base}/api/advertisements/index.php`, { headers: JSON_ONLY });
+    expect(noLanguage.status).toBe(400);
+    expect((await feedOf('de')).status).toBe(400);
   });
 
-  test('every demo catalog app passes the rules the app applies to addresses', async () => {
-    const list = (await (await fetch(`${base}/api/apps/catalog.php`)).json()) as {
-      apps: {
-        id: string;
-        access: string;
-        group: string;
-        url: string;
-        icon: string;
-        allowedOrigins: string[];
-      }[];
-    };
-    for (const app of list.apps) {
-      for (const address of [app.url, app.icon]) {
-        const url = new URL(address);
-        expect({ id: app.id, protocol: url.protocol, port: url.port }).toEqual({
-          id: app.id,
-          protocol: 'https:',
-          port: '',
-        });
-        expect(app.allowedOrigins).toContain(url.origin);
-      }
-    }
+  test.each([
+    ['the catalog without asking for JSON', `/api/apps/catalog.php`, { Accept: '*/*' }, 406],
+    [
+      'the feed without asking for JSON',
+      '/api/advertisements/index.php?language=nl-NL',
+      { Accept: 'text/html', 'Accept-Language': 'nl-NL' },
+      406,
+    ],
+    [
+      'the feed asked in two languages',
+      '/api/advertisements/index.php?language=nl-NL',
+      { ...JSON_ONLY, 'Accept-Language': 'en-GB' },
+      400,
+    ],
+    [
+      'the feed without the language header',
+      '/api/advertisements/index.php?language=nl-NL',
+      JSON_ONLY,
+      400,
+    ],
+  ])('%s is refused', async (_label, address, headers, status) => {
+    const reply = await fetch(`${base}${address}`, { headers });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toMatchObject({ success: false });
+  });
+
+  test('every demo catalog app passes the catalog rules of the app', async () => {
+    const list = await (await fetch(`${base}/api/apps/catalog.php`, { headers: JSON_ONLY })).json();
+    const sent = (list as { apps: { id: string }[] }).apps.map((app) => app.id);
+    const accepted = parsePwaCatalog(list);
+    expect(accepted.map((app) => app.id)).toEqual(sent);
     // Both ways of access are on show; a group app needs a product group with access of its own.
-    const ids = (access: string) => list.apps.filter((a) => a.access === access).map((a) => a.id);
-    expect(ids('public')).toContain('notities');
-    expect(list.apps.find((a) => a.access === 'group' && a.group !== 'KQZ')).toBeDefined();
+    expect(accepted.find((app) => app.access === 'public')?.id).toBe('notities');
+    expect(accepted.find((app) => app.access === 'group' && app.group !== 'KQZ')).toBeDefined();
+  });
+
+  test('the feed knows the language tags the app asks in, and its replies pass the app', async () => {
+    const appTags = Object.values(ADVERTISEMENT_LANGUAGE_TAGS);
+    expect([...LANGUAGE_TAGS].sort()).toEqual([...appTags].sort());
+    for (const tag of appTags) {
+      const feed = parseAdvertisementFeed(await (await feedOf(tag)).json());
+      expect(feed.advertisement?.title).toEqual(expect.any(String));
+    }
   });
 });
 
@@ -490,10 +519,11 @@ describe('test controls', () => {
   });
 
   test('a dropped request fails at the network level', async () => {
+    const read = () => fetch(`${base}/api/apps/catalog.php`, { headers: JSON_ONLY });
     await control('POST', '/__dev/fail', { path: '/api/apps/catalog.php', drop: true });
-    await expect(fetch(`${base}/api/apps/catalog.php`)).rejects.toThrow();
+    await expect(read()).rejects.toThrow();
     await control('DELETE', '/__dev/fail');
-    expect((await fetch(`${base}/api/apps/catalog.php`)).status).toBe(200);
+    expect((await read()).status).toBe(200);
   });
 
   test('the request log keeps secrets out', async () => {

@@ -26,18 +26,13 @@ export interface FinancialSwitchStore {
   set(key: string, value: string): Promise<void>;
 }
 
-const defaultStore: FinancialSwitchStore = {
-  get: (key) => secureStorage.get(key),
-  set: (key, value) => secureStorage.set(key, value),
-};
-
 /**
  * The finance switch for the home. `openTile` decides when the amount may be fetched; the
  * amount itself is not connected yet, so while on the label stays "—".
  */
 export function useFinancialHome(
   _openTile: string,
-  store: FinancialSwitchStore = defaultStore,
+  store: FinancialSwitchStore = secureStorage,
 ): FinancialHome {
   const [enabled, setEnabled] = useState(false);
   const [ready, setReady] = useState(false);

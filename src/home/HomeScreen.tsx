@@ -9,22 +9,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Switch,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { KqzIdLogo } from '../core/brand/KqzIdLogo';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
-import { languages, useI18n, type LanguageCode } from '../core/i18n';
+import { useI18n } from '../core/i18n';
 import { loadChildControlFamily } from '../core/session/familyRelations';
 import { styles } from '../core/styles';
-import { ProblemReportButton } from '../core/support/ProblemReportButton';
 import { SmartEnergyScreen } from '../energy/SmartEnergyScreen';
 import { AgendaContent, AgendaScreen } from '../family/AgendaScreen';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
@@ -49,18 +39,20 @@ import { linking as platformLinking, type AppLinking } from '../platform/linking
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { ReadingScreen } from '../reading/ReadingScreen';
-import { AccountDeletionLink } from './accountDeletion/AccountDeletionLink';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
 import { PwaAppViewer } from './catalog/PwaAppViewer';
 import { loadPwaCatalog, pwaTileKey, type PwaApp } from './catalog/pwaCatalog';
-import { DraggableAppRow } from './grid/DraggableAppRow';
 import { PageDots } from './grid/PageDots';
-import { renderTiles, type HomeGridContext } from './grid/renderTiles';
+import { renderTiles } from './grid/renderTiles';
 import { useHomePager } from './grid/useHomePager';
+import { useLatestHandlers } from './grid/useLatestHandlers';
+import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
+import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import { LanguageChooser } from './settings/LanguageChooser';
 import {
   IDLE_HOME_DRAG,
   commitHomeSlots,
-  dropApp as dropAppInOrder,
+  dropApp,
   edgeTurnDelay,
   endHomeTileDrag,
   finishHomeEditing as endDragForEditing,
@@ -72,7 +64,7 @@ import {
   type HomeGridView,
   type RowLayout,
 } from './tiles/homeDrag';
-import { gridTiles, pagerActive, settingsListKeys, type CellLayout } from './tiles/homeGrid';
+import { gridTiles, pagerActive, type CellLayout } from './tiles/homeGrid';
 import {
   hideHomeTile,
   joinCatalogApps,
@@ -85,16 +77,11 @@ import {
   type HomePreferencesStore,
 } from './tiles/homePreferences';
 import {
-  BUILT_IN_TILES,
   GROUP_COLORS,
   HOME_SLOT_COUNT,
   buildHomeTiles,
   catalogAccessStatus,
-  isAlwaysVisibleTile,
-  isBuiltInTileKey,
-  tileLabel,
   type AccessStatuses,
-  type HomeTile,
   type TileKey,
 } from './tiles/homeTiles';
 
@@ -113,10 +100,7 @@ export interface HomeServices {
 }
 
 const appServices: HomeServices = {
-  store: {
-    get: (key) => secureStorage.get(key),
-    set: (key, value) => secureStorage.set(key, value),
-  },
+  store: secureStorage,
   loadCatalog: () => loadPwaCatalog(),
   syncChatNotifications: (enabled) => syncChatNotifications(enabled),
   alerts: platformAlerts,
@@ -132,8 +116,6 @@ export interface HomeScreenProps {
   services?: Partial<HomeServices>;
 }
 
-type KqzIdSubScreen = '' | 'Mijn QR' | 'QR scannen' | 'Koppelingen';
-
 /** An open-tile value that is a route, not a tile key. */
 const NETWORK_DEVICES = 'Netwerkapparaten';
 const KQZ_ID = 'KQZ-ID';
@@ -146,12 +128,6 @@ const AGENDA_SCOPES: Readonly<Record<string, CalendarScope>> = {
   DORedid: 'doredid',
 };
 
-const KQZ_ID_TOOLS: readonly HomeTile[] = [
-  { name: 'Mijn QR', mark: '▦', color: '#55b6ff', group: 'KQZ-ID' },
-  { name: 'QR scannen', mark: '⌗', color: '#75e0bd', group: 'KQZ-ID' },
-  { name: 'Koppelingen', mark: '∞', color: '#b9a0ff', group: 'KQZ-ID' },
-];
-
 // The edge timer and the drag preview share one clock.
 const now = () => Date.now();
 
@@ -163,7 +139,7 @@ const NO_ACCESS_STATUSES: AccessStatuses = {};
 export function HomeScreen({ services }: HomeScreenProps) {
   const [deps] = useState<HomeServices>(() => ({ ...appServices, ...services }));
   const { store, alerts, backKey, Advertisement } = deps;
-  const { t, language, languageChosen, setLanguage } = useI18n();
+  const { t, languageChosen } = useI18n();
 
   // The record is kept in a ref as well, so gesture handlers that run one after the other in a
   // frame each see the change of the one before.
@@ -199,7 +175,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const fingerOnTile = useRef(false);
   const gridWidth = useRef(0);
   const cellLayouts = useRef<(CellLayout | undefined)[]>(new Array(HOME_SLOT_COUNT));
-  const rowLayouts = useRef<(RowLayout | undefined)[]>([]);
   const drag = useRef<HomeDragState>(IDLE_HOME_DRAG);
   const edgeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -359,31 +334,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
     setEditing(false);
   };
 
-  const gridContext = (current: HomePreferences): HomeGridContext => ({
-    page,
-    slots: current.slots,
-    hidden: current.hidden,
-    editing,
-    draggedKey,
-    cellLayouts: cellLayouts.current,
-    onGridWidth: (width) => {
-      gridWidth.current = width;
-    },
-    onCellLayout: (index, layout) => {
-      cellLayouts.current[index] = { ...layout };
-    },
-    onEnterEdit: () => {
-      if (preferencesRef.current?.setupComplete) setEditing(true);
-    },
-    onTouchChange: (down) => {
-      fingerOnTile.current = down;
-    },
-    onRemove: (key) => updatePreferences((prefs) => hideHomeTile(prefs, key)),
-    onDragStart,
-    onDragMove: previewHomeTileDrag,
-    onDragEnd: (cancelled) => commitDragEnd(endHomeTileDrag(drag.current, cancelled)),
-  });
-
   const pagerHandlers = useHomePager(
     () => ({
       active: pagerActive({
@@ -430,6 +380,27 @@ export function HomeScreen({ services }: HomeScreenProps) {
     setOpenTile(key);
   };
 
+  // Made once, so grid cells that did not change skip their render during a drag.
+  const grid = useLatestHandlers({
+    onOpen: openFromGrid,
+    onGridWidth: (width: number) => {
+      gridWidth.current = width;
+    },
+    onCellLayout: (index: number, layout: CellLayout) => {
+      cellLayouts.current[index] = { ...layout };
+    },
+    onEnterEdit: () => {
+      if (preferencesRef.current?.setupComplete) setEditing(true);
+    },
+    onTouchChange: (down: boolean) => {
+      fingerOnTile.current = down;
+    },
+    onRemove: (key: TileKey) => updatePreferences((prefs) => hideHomeTile(prefs, key)),
+    onDragStart,
+    onDragMove: previewHomeTileDrag,
+    onDragEnd: (cancelled: boolean) => commitDragEnd(endHomeTileDrag(drag.current, cancelled)),
+  });
+
   const openKqzId = () => {
     finishHomeEditing();
     setSubScreen('');
@@ -472,16 +443,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
       return false;
     },
     true,
-    backKey,
-  );
-
-  // The chooser is a modal of its own; this covers the browser's Escape key.
-  useBackHandler(
-    () => {
-      setChooserVisible(false);
-      return true;
-    },
-    chooserVisible,
     backKey,
   );
 
@@ -621,9 +582,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
 
   // ---- Settings --------------------------------------------------------------------------
 
-  const listedKeys = settingsListKeys(preferences.order, tiles);
-  const tilesByKey = new Map(tiles.map((tile) => [tile.name, tile]));
-
   const setTileVisible = (key: TileKey, visible: boolean) => {
     const current = preferencesRef.current;
     if (!current) return;
@@ -683,189 +641,25 @@ export function HomeScreen({ services }: HomeScreenProps) {
     );
   };
 
-  const dropApp = (key: TileKey, dy: number) => {
-    const layouts = new Map<TileKey, RowLayout>();
-    listedKeys.forEach((listed, position) => {
-      const layout = rowLayouts.current[position];
-      if (layout) layouts.set(listed, layout);
-    });
-    updatePreferences((prefs) => dropAppInOrder(prefs, key, dy, layouts, listedKeys));
-  };
-
-  /** The settings list shows every row translated, catalog apps as received. */
-  const rowName = (tile: HomeTile) =>
-    isBuiltInTileKey(tile.name)
-      ? t(BUILT_IN_TILES[tile.name].displayName ?? tile.name)
-      : tileLabel(tile);
-
-  const chooseLanguage = (code: LanguageCode) => {
-    setLanguage(code).then(
-      () => {
-        if (mounted.current) setChooserVisible(false);
-      },
-      () => {
-        if (!mounted.current) return;
-        alerts.show(
-          t('Opslaan niet gelukt'),
-          t('Je taal kon niet worden bewaard. Probeer het opnieuw.'),
-        );
-      },
-    );
-  };
-
-  const markLanguage = preferences.setupComplete || languageChosen;
-  const languageLabel = languages.find((entry) => entry.code === language)?.label ?? 'English';
-
-  const settingsCard = (
-    <View style={styles.homeSettingsCard} testID="settings-card">
-      <Text accessibilityRole="header" style={styles.homeSettingsTitle}>
-        {t('Instellingen')}
-      </Text>
-      {preferences.setupComplete ? null : (
-        <Text style={styles.homeSettingsHint}>
-          {t('Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.')}
-        </Text>
-      )}
-      <Text accessibilityRole="header" style={styles.homeSettingsSection}>
-        {t('Taal')}
-      </Text>
-      <Pressable
-        testID="settings-language"
-        accessibilityRole="button"
-        accessibilityLabel={t('Taal kiezen')}
-        onPress={() => setChooserVisible(true)}
-        style={({ pressed }) => [styles.languagePicker, pressed && styles.pressed]}
-      >
-        <Text style={styles.languagePickerText}>{`${languageLabel}\u3000⌄`}</Text>
-      </Pressable>
-      <ProblemReportButton />
-      <AccountDeletionLink />
-      <Text accessibilityRole="header" style={styles.homeSettingsSection}>
-        {t('Tegels beheren')}
-      </Text>
-      {catalogueLoading ? <ActivityIndicator testID="catalogue-loading" color="#ffffff" /> : null}
-      {catalogueError ? <Text style={styles.homeSettingsError}>{t(catalogueError)}</Text> : null}
-      <Text style={styles.homeSettingsHint}>
-        {t('Zet onderdelen aan of uit, versleep ze voor een andere volgorde en beheer meldingen.')}
-      </Text>
-      <View style={styles.settingsList}>
-        {listedKeys.map((key, position) => {
-          const tile = tilesByKey.get(key);
-          if (!tile) return null;
-          const visible = !preferences.hidden.includes(key);
-          const locked = isAlwaysVisibleTile(key);
-          // Measured per position: a row keeps its place in the list while its tile may change.
-          return (
-            <View
-              key={position}
-              style={styles.settingsRow}
-              onLayout={(event: LayoutChangeEvent) => {
-                const { y, height } = event.nativeEvent.layout;
-                rowLayouts.current[position] = { top: y, height };
-              }}
-            >
-              {key === SETTINGS ? (
-                <View style={styles.settingsSwitchSpace} />
-              ) : (
-                <Switch
-                  testID={`tile-visible-${key}`}
-                  accessibilityLabel={t('{value0} zichtbaar op hoofdmenu', {
-                    value0: tileLabel(tile),
-                  })}
-                  value={visible}
-                  onValueChange={(next) => setTileVisible(key, next)}
-                />
-              )}
-              <DraggableAppRow
-                name={key}
-                displayName={rowName(tile)}
-                logo={tile.logo}
-                visible={visible}
-                notificationsEnabled={tileNotificationsEnabled(preferences, key)}
-                notificationsLocked={locked}
-                onToggleNotifications={() => toggleNotifications(key)}
-                onDrop={dropApp}
-                onDragChange={setDragging}
-              />
-            </View>
-          );
-        })}
-      </View>
-    </View>
-  );
-
-  const languageChooser = (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={chooserVisible}
-      onRequestClose={() => setChooserVisible(false)}
-    >
-      <View style={styles.languageModal}>
-        <View style={styles.languageModalCard}>
-          <Text accessibilityRole="header" style={styles.languageModalTitle}>
-            {t('Kies je taal')}
-          </Text>
-          <ScrollView>
-            <View style={styles.languageOptions}>
-              {languages.map((entry) => {
-                const checked = markLanguage && entry.code === language;
-                return (
-                  <Pressable
-                    key={entry.code}
-                    testID={`language-option-${entry.code}`}
-                    accessibilityRole="radio"
-                    aria-checked={checked}
-                    onPress={() => chooseLanguage(entry.code)}
-                    style={({ pressed }) => [
-                      styles.languageOption,
-                      checked && styles.languageOptionSelected,
-                      pressed && styles.pressed,
-                    ]}
-                  >
-                    <Text style={styles.languageOptionText}>
-                      {checked ? `✓  ${entry.label}` : entry.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setChooserVisible(false)}
-            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.secondaryText}>{t('Sluiten')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  const dropRow = (
+    key: TileKey,
+    dy: number,
+    layouts: ReadonlyMap<TileKey, RowLayout>,
+    listedKeys: readonly TileKey[],
+  ) => updatePreferences((prefs) => dropApp(prefs, key, dy, layouts, listedKeys));
 
   // ---- Home card -------------------------------------------------------------------------
 
-  const kqzIdCard = (
-    <View style={styles.homeCard} testID="kqzid-card">
-      <View accessible accessibilityRole="image" accessibilityLabel={t('KQZ-ID-logo')}>
-        <KqzIdLogo />
-      </View>
-      <Text accessibilityRole="header" style={styles.homeCardTitle}>
-        {t(subScreen || KQZ_ID)}
-      </Text>
-      {subScreen === '' ? (
-        <>
-          <Text style={styles.homeHint}>{t('Kies een KQZ-ID-onderdeel.')}</Text>
-          {renderTiles(KQZ_ID_TOOLS, (name) => setSubScreen(name as KqzIdSubScreen))}
-        </>
-      ) : (
-        <KqzIdToolPlaceholder name={subScreen} onClose={() => setSubScreen('')} />
-      )}
-    </View>
-  );
-
   const homeCard = (): ReactNode => {
-    if (kqzIdOpen) return kqzIdCard;
+    if (kqzIdOpen) {
+      return (
+        <KqzIdMenuCard
+          subScreen={subScreen}
+          onOpenTool={setSubScreen}
+          onCloseTool={() => setSubScreen('')}
+        />
+      );
+    }
     const scope = AGENDA_SCOPES[openTile];
     if (scope) {
       return (
@@ -928,15 +722,36 @@ export function HomeScreen({ services }: HomeScreenProps) {
           <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
         </Pressable>
       </View>
-      {renderTiles(gridTiles(tiles, preferences), openFromGrid, true, gridContext(preferences))}
+      {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {
+        page,
+        slots: preferences.slots,
+        hidden: preferences.hidden,
+        editing,
+        draggedKey,
+        cellLayouts: cellLayouts.current,
+        handlers: grid,
+      })}
     </View>
   );
 
   const content = (): ReactNode => {
     if (fullScreen) return <View style={styles.homeScroll}>{fullScreen}</View>;
     let body: ReactNode;
-    if (settingsOpen) body = settingsCard;
-    else if (openTile !== '') body = homeCard();
+    if (settingsOpen) {
+      body = (
+        <HomeSettingsCard
+          preferences={preferences}
+          tiles={tiles}
+          catalogueLoading={catalogueLoading}
+          catalogueError={catalogueError}
+          onChooseLanguage={() => setChooserVisible(true)}
+          onTileVisible={setTileVisible}
+          onToggleNotifications={toggleNotifications}
+          onDropRow={dropRow}
+          onDragChange={setDragging}
+        />
+      );
+    } else if (openTile !== '') body = homeCard();
     else body = homeList;
     return (
       <ScrollView
@@ -1013,25 +828,13 @@ export function HomeScreen({ services }: HomeScreenProps) {
           <Advertisement />
         </>
       ) : null}
-      {languageChooser}
-    </View>
-  );
-}
-
-/** A KQZ-ID tool that is not ready yet: its name and the way back to the menu. */
-function KqzIdToolPlaceholder({ name, onClose }: { name: string; onClose: () => void }) {
-  const { t } = useI18n();
-  return (
-    <View style={styles.viewerPlaceholder} testID="kqzid-tool">
-      <Text style={styles.viewerTitle}>{t(name)}</Text>
-      <Text style={styles.featureMessage}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.viewerBack, pressed && styles.pressed]}
-      >
-        <Text style={styles.secondaryText}>{t('Terug naar KQZ-ID')}</Text>
-      </Pressable>
+      <LanguageChooser
+        visible={chooserVisible}
+        markLanguage={preferences.setupComplete || languageChosen}
+        onClose={() => setChooserVisible(false)}
+        alerts={alerts}
+        backKey={backKey}
+      />
     </View>
   );
 }

@@ -24,8 +24,6 @@ export function TendroScreen({ onClose, onRoutines, onNetwork }: TendroScreenPro
   );
 }
 
-export default TendroScreen;
-
 /** The Tendro tile's icon: a monitor with a small face, on its stand. */
 export function TendroIcon() {
   return (

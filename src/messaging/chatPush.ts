@@ -1,5 +1,6 @@
 // Chat push: keeps this phone's registration at the group API in step with the member's choice,
 // removes it at sign-out, and decides whether an arriving chat notification may show.
+import { isRecord } from '../core/isRecord';
 import {
   APP_PREFERENCES_KEY,
   AUTH_TOKEN_KEY,
@@ -51,10 +52,6 @@ export interface ChatPush {
   unregisterChatNotifications(sessionToken: string): Promise<void>;
   mayShowChatNotification(data: unknown, checkPreference?: boolean): Promise<boolean>;
   post(sessionToken: string, body: Reply): Promise<Reply>;
-}
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function presentText(value: string | null | undefined): value is string {
@@ -130,7 +127,7 @@ export function createChatPush({
         if (token !== null && (await sessionUnchanged())) await register(session, token, false);
         return 'denied';
       }
-      const device = given ?? (await platformToken());
+      const device = given ?? (await push.devicePushToken());
       if (device === null || device.type !== 'android') return 'unavailable';
       if (typeof device.data !== 'string' || device.data === '') return 'unavailable';
       token = device.data;
@@ -141,10 +138,6 @@ export function createChatPush({
     await store.set(CHAT_PUSH_TOKEN_KEY, token);
     const reply = await register(session, token, enabled);
     return reply.ready ? 'ready' : 'unavailable';
-  }
-
-  function platformToken(): Promise<DevicePushToken | null> {
-    return push.devicePushToken();
   }
 
   async function unregister(sessionToken: string): Promise<void> {

@@ -1,12 +1,33 @@
 // Locale-aware formatting. Zone arithmetic is kept in the app's own tested code; this file only
 // wraps the engine's Intl with a safe fallback for a locale it does not know.
 
+// Texts format numbers on every render, and building a formatter costs far more than using one:
+// the locale check and the number formatters are kept per locale and options. Date formatters
+// are not kept, since they hold the phone's time zone as it was when they were made.
+const checkedLocales = new Map<string, string>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
 function safeLocale(locale: string): string {
-  try {
-    return Intl.NumberFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en-GB';
-  } catch {
-    return 'en-GB';
+  let safe = checkedLocales.get(locale);
+  if (safe === undefined) {
+    try {
+      safe = Intl.NumberFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en-GB';
+    } catch {
+      safe = 'en-GB';
+    }
+    checkedLocales.set(locale, safe);
   }
+  return safe;
+}
+
+function numberFormat(locale: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale} ${JSON.stringify(options ?? {})}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(safeLocale(locale), options);
+    numberFormats.set(key, format);
+  }
+  return format;
 }
 
 export function formatNumber(
@@ -14,13 +35,11 @@ export function formatNumber(
   value: number,
   options?: Intl.NumberFormatOptions,
 ): string {
-  return new Intl.NumberFormat(safeLocale(locale), options).format(value);
+  return numberFormat(locale, options).format(value);
 }
 
 export function formatEuro(locale: string, value: number): string {
-  return new Intl.NumberFormat(safeLocale(locale), { style: 'currency', currency: 'EUR' }).format(
-    value,
-  );
+  return numberFormat(locale, { style: 'currency', currency: 'EUR' }).format(value);
 }
 
 export function formatDate(

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { duringOwnDialog } from './appState';
 
 export interface DevicePushToken {
   type: string;
@@ -52,7 +53,8 @@ export const pushService: PushService = {
     return { status: permissionOf(result.status), canAskAgain: result.canAskAgain };
   },
   async requestPermission() {
-    const result = await Notifications.requestPermissionsAsync();
+    // The prompt pauses the app on Android; it is the app's own dialog, not leaving it.
+    const result = await duringOwnDialog(() => Notifications.requestPermissionsAsync());
     return permissionOf(result.status);
   },
   async devicePushToken() {

@@ -31,9 +31,6 @@ const mainKeys = [
   'De achtergrond kon niet worden teruggezet. Probeer het opnieuw.',
 ];
 
-/** Each language's texts for the Lists and Chat tiles. */
-const extraEntries: Partial<Record<string, { Lijsten: string; Chat: string }>> = {};
-
 const mainTexts: TextLists = {
   en: [
     'Settings',
@@ -70,7 +67,7 @@ function buildSettings(): TranslationTable {
   const table: TranslationTable = {};
   for (const language of AREA_LANGUAGE_ORDER) {
     const texts = mainTexts[language];
-    if (texts) table[language] = { ...extraEntries[language], ...pairOrKeepDutch(mainKeys, texts) };
+    if (texts) table[language] = pairOrKeepDutch(mainKeys, texts);
   }
   for (const language of AREA_LANGUAGE_ORDER) {
     const final = finalTexts[language];

@@ -1,6 +1,8 @@
 // The private diagnostic log: codes only, never messages or personal data. Everything here is
 // pure or takes its storage, clock and platform hooks as parameters.
 import type { ErrorHook, UncaughtErrorHandler } from '../../platform/errorHook';
+import type { NativeLookup } from '../../platform/nativeModules';
+import { isRecord } from '../isRecord';
 
 export type DiagnosticArea = 'app' | 'auth' | 'devices' | 'energy' | 'hub' | 'network' | 'support';
 
@@ -149,10 +151,6 @@ export const exitReasons: ReadonlySet<string> = new Set([
   'INITIALIZATION_FAILURE',
   'EXCESSIVE_RESOURCE_USAGE',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isArea(value: unknown): value is DiagnosticArea {
   return typeof value === 'string' && (DIAGNOSTIC_AREAS as readonly string[]).includes(value);
@@ -379,10 +377,7 @@ export function buildDiagnosticReport(
 }
 
 /** The native module lookup as the report needs it. */
-export type NativeDiagnosticsLookup = () =>
-  | { kind: 'module'; module: Record<string, unknown> }
-  | { kind: 'absent' }
-  | { kind: 'failed'; error: unknown };
+export type NativeDiagnosticsLookup = () => NativeLookup;
 
 export interface SupportReportSources {
   /** What the app knows of itself without the native module. */

@@ -3,6 +3,7 @@ import { appConfig } from '../../platform/appConfig';
 import { errorHook } from '../../platform/errorHook';
 import { lookupNativeModule } from '../../platform/nativeModules';
 import { secureStorage } from '../../platform/secureStore';
+import { STORE_OPTION } from '../session/appConstants';
 import {
   createDiagnosticHandlerInstaller,
   createDiagnosticStore,
@@ -15,7 +16,7 @@ export const DIAGNOSTICS_KEY = 'kqz.diagnostics.v1';
 // Made when this module first loads, at app start, and starts reading the stored log at once.
 const store = createDiagnosticStore({
   read: () => secureStorage.get(DIAGNOSTICS_KEY),
-  write: (text) => secureStorage.set(DIAGNOSTICS_KEY, text, { unlockedThisDevice: true }),
+  write: (text) => secureStorage.set(DIAGNOSTICS_KEY, text, STORE_OPTION),
 });
 
 /** Logs one failure under its area. Never throws, whatever it is given. */

@@ -25,7 +25,7 @@ export function createFormatters(language: string): Formatters {
       return formatNumber(locale, value, { maximumFractionDigits, minimumFractionDigits });
     },
     time(instant) {
-      return formatTime(locale, instant, { hour: '2-digit', minute: '2-digit' });
+      return formatTime(locale, instant);
     },
     date(instant) {
       return formatDate(locale, instant, { day: 'numeric', month: 'short', year: 'numeric' });

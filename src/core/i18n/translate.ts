@@ -1,4 +1,3 @@
-import { appTranslationKeys } from '../../translations/appTranslationKeys';
 import { appTranslationOverrides } from '../../translations/appTranslationOverrides';
 import { appTranslations } from '../../translations/appTranslations';
 import { chatTranslations } from '../../translations/chatTranslations';
@@ -66,7 +65,7 @@ export function createTranslate(sources: TranslationSources): TranslateFunction 
   };
 }
 
-// Built once at load. The catalogue's key list is the order of its English table.
+// Built once at load. The templates are the keys of the catalogue's English table, in its order.
 const appSources: TranslationSources = {
   tables: [
     appTranslationOverrides,
@@ -83,7 +82,7 @@ const appSources: TranslationSources = {
   ],
   catalogue: appTranslations,
   english,
-  matcher: templateMatcher(appTranslationKeys),
+  matcher: templateMatcher(Object.keys(appTranslations.en ?? {})),
 };
 
 /** The text in the language: the first table entry, else a catalogue template, else the Dutch. */

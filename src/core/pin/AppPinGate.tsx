@@ -39,7 +39,7 @@ function makeAppPin(): AppPin | null {
       newToken: typeof newToken === 'function' ? () => newToken.call(native) : undefined,
       deriveAppPin: (pin, salt) => derive.call(native, pin, salt),
     },
-    store: { get: secureStoreAdapter.get, set: secureStoreAdapter.set },
+    store: secureStoreAdapter,
   });
 }
 
@@ -129,12 +129,10 @@ export function AppPinGate({
   const inFlight = useRef(false);
   const resetPending = useRef(resetAfterLogin);
   const firstPin = useRef('');
-  const stageRef = useRef<PinStage>('loading');
   const latest = useRef({ owner, onConfigured, onForgot, appPin, appState });
   latest.current = { owner, onConfigured, onForgot, appPin, appState };
 
   const setStage = useCallback((next: PinStage) => {
-    stageRef.current = next;
     setStageState(next);
     setEntry('');
   }, []);
@@ -164,7 +162,9 @@ export function AppPinGate({
 
   const submit = async () => {
     const pin = latest.current.appPin;
-    const current = stageRef.current;
+    // The stage this press was made in, like the entry: a second press before the next render
+    // repeats the first one instead of confirming a PIN that was typed only once.
+    const current = stage;
     if (!pin || inFlight.current || wait > 0 || !validPin(entry) || !foreground()) return;
     const typed = entry;
     setEntry('');

@@ -1,6 +1,10 @@
 // Constants shared by the identity client, the session functions and the sign-in flow.
 import { appConfig } from '../../platform/appConfig';
-import { secureStorage, type SecureWriteOptions } from '../../platform/secureStore';
+import {
+  secureStorage,
+  type SecureStorage,
+  type SecureWriteOptions,
+} from '../../platform/secureStore';
 
 /** The identity service's API script; routes are called with "?route=<route>". */
 export const IDENTITY_API_URL = `${appConfig.identityHost}/Auth001/api/index.php`;
@@ -27,8 +31,13 @@ export interface SecureStoreAdapter {
   remove(key: string): Promise<void>;
 }
 
-export const secureStoreAdapter: SecureStoreAdapter = {
-  get: (key) => secureStorage.get(key),
-  set: (key, value) => secureStorage.set(key, value, STORE_OPTION),
-  remove: (key) => secureStorage.remove(key),
-};
+/** The adapter over a given store (the phone's, or a test's). */
+export function secureStoreAdapterOver(storage: SecureStorage): SecureStoreAdapter {
+  return {
+    get: (key) => storage.get(key),
+    set: (key, value) => storage.set(key, value, STORE_OPTION),
+    remove: (key) => storage.remove(key),
+  };
+}
+
+export const secureStoreAdapter: SecureStoreAdapter = secureStoreAdapterOver(secureStorage);

@@ -1,6 +1,7 @@
 // The identity API client: one timed request with network diagnostics, and the route poster.
 import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { recordDiagnostic, type DiagnosticArea } from '../diagnostics/diagnostics';
+import { isRecord } from '../isRecord';
 import { IDENTITY_API_URL } from './appConstants';
 
 export const API_TIMEOUT_MS = 15_000;
@@ -22,7 +23,7 @@ export class ApiError extends Error {
   }
 }
 
-export type ApiFetch = (address: string, options?: RequestInit) => Promise<Response>;
+export type ApiFetch = HttpFetch;
 export type ApiPost = (
   route: string,
   body: ApiReply,
@@ -35,10 +36,6 @@ export interface ApiClientOptions {
   baseUrl: string;
   timeoutMs: number;
   record: (area: DiagnosticArea, code: string) => void;
-}
-
-function isRecord(value: unknown): value is ApiReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function readRecord(response: Response): Promise<ApiReply> {

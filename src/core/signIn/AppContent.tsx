@@ -285,7 +285,8 @@ export function AppContent({ services }: AppContentProps) {
     } catch (error) {
       if (stillWanted()) setMessage(failureText(error, PAIR_FAILED));
     } finally {
-      setBusy(false);
+      // A dropped pairing leaves the buttons alone: they may belong to the next sign-in by now.
+      if (stillWanted()) setBusy(false);
     }
   };
 
@@ -293,6 +294,8 @@ export function AppContent({ services }: AppContentProps) {
     signOutGeneration.current += 1;
     heldLogin.current = null;
     setRestoreFailed(false);
+    // A pairing still under way is dropped, and with it its hold on the buttons.
+    setBusy(false);
     const sessionToken = await signOutLocally(store);
     setPassword('');
     setCode('');

@@ -12,6 +12,7 @@ import {
   TRUSTED_DEVICE_OWNER_KEY,
   TRUSTED_DEVICE_TOKEN_KEY,
   secureStoreAdapter,
+  secureStoreAdapterOver,
   type SecureStoreAdapter,
 } from '../session/appConstants';
 import type { ApiPost, ApiReply } from '../session/identityApi';
@@ -55,13 +56,7 @@ export function ownerOf(memberNumber: string): string {
 }
 
 /** The store adapter of the session functions over the raw store: every write with the option. */
-export function sessionStoreOf(store: SignInStore): SecureStoreAdapter {
-  return {
-    get: (key) => store.get(key),
-    set: (key, value) => store.set(key, value, STORE_OPTION),
-    remove: (key) => store.remove(key),
-  };
-}
+export const sessionStoreOf: (store: SignInStore) => SecureStoreAdapter = secureStoreAdapterOver;
 
 /** The text of a failure, or the fallback when it carries none. */
 export function failureText(error: unknown, fallback: string): string {
@@ -187,14 +182,13 @@ export function codeFieldValue(typed: string): string {
 
 // ---- Completing a sign-in -----------------------------------------------------------------
 
-async function pendingResetFor(store: SignInStore, owner: string): Promise<string> {
-  return (await store.get(PIN_RESET_OWNER_KEY)) === owner ? owner : '';
-}
-
 export interface StoredLogin {
   token: string;
   owner: string;
+  /** The owner when a forgotten PIN of this owner is to be set anew, else empty. */
   pendingReset: string;
+  /** `kqz.pinResetOwner` as this step read it. */
+  resetOwner: string | null;
 }
 
 /** The first part of a sign-in: marks it unfinished, so a restart before the home shows the
@@ -207,7 +201,13 @@ export async function storeLogin(
   await store.set(FORCE_LOGIN_KEY, 'true');
   await store.set(AUTH_TOKEN_KEY, sessionToken, STORE_OPTION);
   const owner = ownerOf(memberNumber);
-  return { token: sessionToken, owner, pendingReset: await pendingResetFor(store, owner) };
+  const resetOwner = await store.get(PIN_RESET_OWNER_KEY);
+  return {
+    token: sessionToken,
+    owner,
+    resetOwner,
+    pendingReset: resetOwner === owner ? owner : '',
+  };
 }
 
 export type LoginCompletion =
@@ -218,13 +218,15 @@ export async function completeLogin(
   store: SignInStore,
   call: ApiPost,
   reuse: ReuseFunction,
-  stored: Pick<StoredLogin, 'token' | 'owner'>,
+  stored: Pick<StoredLogin, 'token' | 'owner' | 'resetOwner'>,
 ): Promise<LoginCompletion> {
   const result = await reuse(sessionStoreOf(store), call, stored.token, stored.owner);
   if (result.kind === 'pair') return { kind: 'pair' };
   if (result.kind !== 'ready' || !result.owner) throw new Error('AUTH_RESPONSE');
-  const pendingReset = await pendingResetFor(store, result.owner);
   await store.remove(FORCE_LOGIN_KEY);
+  // The reset owner that `storeLogin` read still holds: only the PIN gate writes it, and no gate
+  // is shown while a sign-in completes. The trusted owner may differ from the typed number.
+  const pendingReset = stored.resetOwner === result.owner ? result.owner : '';
   return { kind: 'home', owner: result.owner, pendingReset };
 }
 

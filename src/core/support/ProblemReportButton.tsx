@@ -18,14 +18,13 @@ import { AUTH_TOKEN_KEY, secureStoreAdapter } from '../session/appConstants';
 import { colors, styles } from '../styles';
 import {
   MAX_DESCRIPTION,
-  SUPPORT_ERROR_TEXTS,
   SUPPORT_TIMEOUT_MS,
   SupportError,
   receiptNumberText,
   submitSupport,
   supportDraft,
+  supportErrorText,
   type SupportDraft,
-  type SupportErrorKind,
   type SupportReceipt,
 } from './supportClient';
 
@@ -58,7 +57,8 @@ export function ProblemReportButton() {
   const [building, setBuilding] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [errorKind, setErrorKind] = useState<SupportErrorKind | null>(null);
+  // The Dutch text of the last failure, or empty.
+  const [errorText, setErrorText] = useState('');
   const [receipt, setReceipt] = useState<SupportReceipt | null>(null);
 
   // Drops the result of a report build or a send that outlives its opening of the dialog.
@@ -85,7 +85,7 @@ export function ProblemReportButton() {
     opened.current = true;
     generation.current += 1;
     setVisible(true);
-    setErrorKind(null);
+    setErrorText('');
     setDetailsOpen(false);
     if (receiptRef.current) {
       receiptRef.current = null;
@@ -131,7 +131,7 @@ export function ProblemReportButton() {
     const { readSessionToken, http, timeoutMs } = servicesRef.current;
     sending.current = true;
     setBusy(true);
-    setErrorKind(null);
+    setErrorText('');
     // Aborted by an unmount; the time-out also covers reading the session token.
     const controller = new AbortController();
     abort.current = controller;
@@ -158,9 +158,7 @@ export function ProblemReportButton() {
         controller.signal,
       );
     } catch (error) {
-      if (generation.current === current) {
-        setErrorKind(error instanceof SupportError ? error.kind : 'unconfirmed');
-      }
+      if (generation.current === current) setErrorText(supportErrorText(error));
     } finally {
       abort.current = null;
       sending.current = false;
@@ -240,13 +238,13 @@ export function ProblemReportButton() {
                     )}
                   </Text>
                 )}
-                {errorKind ? (
+                {errorText ? (
                   <Text
                     accessibilityRole="alert"
                     accessibilityLiveRegion="assertive"
                     style={dialog.error}
                   >
-                    {t(SUPPORT_ERROR_TEXTS[errorKind])}
+                    {t(errorText)}
                   </Text>
                 ) : null}
               </ScrollView>

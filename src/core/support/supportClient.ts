@@ -2,6 +2,7 @@
 import { httpFetch, wasRedirected, type HttpFetch } from '../../platform/http';
 import { randomSource, type RandomSource } from '../../platform/random';
 import { randomUuid } from '../../platform/randomText';
+import { isRecord } from '../isRecord';
 import { IDENTITY_API_URL } from '../session/appConstants';
 
 export const SUPPORT_URL = `${IDENTITY_API_URL}?route=app_support_submit`;
@@ -54,10 +55,6 @@ export function receiptNumberText(receipt: SupportReceipt): string {
  * cryptographic source. */
 export function supportRequestId(source: RandomSource = randomSource): string {
   return randomUuid(source);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The body to send. An unchanged description and report keep the previous request id, so a

@@ -584,20 +584,30 @@ test('"Open instellingen" in the denied alert opens the app settings', async () 
   expect(opened).toEqual(['settings']);
 });
 
-test('until the preferences are read only a spinner shows', async () => {
+test('until the preferences are read only a spinner shows, and nothing is written', async () => {
   let release: (text: string | null) => void = () => undefined;
+  const written: string[] = [];
   renderHome(null, {
     store: {
       get: () =>
         new Promise<string | null>((resolve) => {
           release = resolve;
         }),
-      set: async () => undefined,
+      set: async (_key, value) => {
+        written.push(value);
+      },
     },
   });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.queryByTestId('home-tile-Instellingen')).toBeNull();
+  // A fresh record written now would replace the member's stored one.
+  await act(async () => undefined);
+  expect(written).toEqual([]);
+
   await act(async () => release(allVisible()));
   expect(await screen.findByTestId('home-tile-Wallet')).toBeTruthy();
   expect(screen.queryByTestId('home-loading')).toBeNull();
+  // Once read, the record is written back at once, as it was read.
+  await waitFor(() => expect(written).toHaveLength(1));
+  expect(JSON.parse(written[0] ?? 'null')).toMatchObject({ order: HOME_TILES, hidden: [] });
 });

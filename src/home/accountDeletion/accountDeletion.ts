@@ -1,6 +1,7 @@
 import { appConfig } from '../../platform/appConfig';
-import { encodeQuery, parseAbsoluteUrl } from '../../platform/url';
+import { encodeQuery } from '../../platform/url';
 import { appTranslations } from '../../translations/appTranslations';
+import { IDENTITY_HOST_NAME } from '../../translations/sharedTexts';
 
 /** Languages the identity service's deletion form is offered in. */
 export const ACCOUNT_DELETION_PAGE_LANGUAGES = [
@@ -26,8 +27,6 @@ export interface AccountDeletionCopy {
 
 /** The catalogue entry for a Dutch text in a language, or undefined when the catalogue lacks it. */
 export type CatalogueLookup = (language: string, dutchText: string) => string | undefined;
-
-const identityHostName = parseAbsoluteUrl(appConfig.identityHost)?.host ?? appConfig.identityHost;
 
 function isPageLanguage(language: string): language is PageLanguage {
   return (ACCOUNT_DELETION_PAGE_LANGUAGES as readonly string[]).includes(language);
@@ -129,13 +128,10 @@ export function accountDeletionCopy(
   options: AccountDeletionCopyOptions = {},
 ): AccountDeletionCopy {
   const lookup = options.lookup ?? appCatalogue;
-  const host = options.host ?? identityHostName;
+  const host = options.host ?? IDENTITY_HOST_NAME;
   const dutch = builtInCopy('nl', host);
   const own = builtInCopy(isPageLanguage(language) ? language : 'en', host);
-  const pick = (key: keyof AccountDeletionCopy): string => {
-    const entry = lookup(language, dutch[key]);
-    return typeof entry === 'string' ? entry : own[key];
-  };
+  const pick = (key: keyof AccountDeletionCopy): string => lookup(language, dutch[key]) ?? own[key];
   return {
     title: pick('title'),
     detail: pick('detail'),

@@ -6,12 +6,12 @@ import { appState as appStateDefault, type AppStateSource } from '../../platform
 import { alerts } from '../../platform/alerts';
 import { linking } from '../../platform/linking';
 import {
-  ADVERTISEMENT_RETRY_MS,
   ADVERTISEMENT_TIMEOUT_MS,
   loadAdvertisement,
   nextAdvertisementDelayMs,
   type Advertisement,
   type AdvertisementFeed,
+  type AdvertisementReadResult,
 } from './advertisement';
 
 export interface HomeAdvertisementProps {
@@ -69,7 +69,7 @@ export function HomeAdvertisement({
       const controller = new AbortController();
       current = controller;
       abortTimer = setTimeout(() => controller.abort(), ADVERTISEMENT_TIMEOUT_MS);
-      let delay = ADVERTISEMENT_RETRY_MS;
+      let result: AdvertisementReadResult = { ok: false };
       const wanted = () => present && foreground && current === controller;
       load(language, controller.signal)
         .then(
@@ -77,7 +77,7 @@ export function HomeAdvertisement({
             if (!wanted()) return;
             setShown({ language, advertisement: feed.advertisement });
             setFailedImage('');
-            delay = nextAdvertisementDelayMs({ ok: true, feed });
+            result = { ok: true, feed };
           },
           () => {
             if (wanted()) setShown({ language, advertisement: null });
@@ -88,7 +88,7 @@ export function HomeAdvertisement({
           if (abortTimer !== null) clearTimeout(abortTimer);
           abortTimer = null;
           current = null;
-          if (present && foreground) nextTimer = setTimeout(read, delay);
+          if (present && foreground) nextTimer = setTimeout(read, nextAdvertisementDelayMs(result));
         });
     };
 

@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 
 import { useI18n } from '../../core/i18n';
 import { colors, styles } from '../../core/styles';
 import { AppWebView, type WebHttpError, type WebPageMessage } from '../../platform/webView';
-import type { PwaApp } from './pwaCatalog';
+import { canOpenPwaUrl, type PwaApp } from './pwaCatalog';
 import {
   INITIAL_PWA_VIEWER_STATE,
-  mayLoadPwaAddress,
   pwaSpinnerVisible,
   pwaTopBarVisible,
   pwaViewerReducer,
@@ -27,7 +26,8 @@ export function PwaAppViewer({ app, onClose }: PwaAppViewerProps) {
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
-  const mayLoad = useCallback((address: string) => mayLoadPwaAddress(address, app), [app]);
+  // Any other address is refused and opened nowhere.
+  const mayLoad = useCallback((address: string) => canOpenPwaUrl(address, app), [app]);
 
   const onPageMessage = useCallback(
     ({ senderAddress, data }: WebPageMessage) => {

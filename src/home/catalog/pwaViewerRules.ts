@@ -2,11 +2,6 @@ import { canOpenPwaUrl, type PwaApp } from './pwaCatalog';
 
 const MAX_MESSAGE_LENGTH = 200;
 
-/** Whether the web view may load this address; anything else is refused and opened nowhere. */
-export function mayLoadPwaAddress(address: unknown, app: Pick<PwaApp, 'allowedOrigins'>): boolean {
-  return canOpenPwaUrl(address, app);
-}
-
 export type PwaPageCommand = 'close' | 'ready';
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { styles } from '../../core/styles';
@@ -6,7 +6,19 @@ import { homePageCells, type CellLayout } from '../tiles/homeGrid';
 import type { HomeTile, TileKey } from '../tiles/homeTiles';
 import { HomeAppGridTile } from './HomeAppGridTile';
 
-/** What the grid reads of the home and reports back to it. */
+/** What the grid reports back to the home. */
+export interface HomeGridHandlers {
+  onGridWidth: (width: number) => void;
+  onCellLayout: (index: number, layout: CellLayout) => void;
+  onEnterEdit: () => void;
+  onTouchChange: (down: boolean) => void;
+  onRemove: (key: TileKey) => void;
+  onDragStart: (key: TileKey) => void;
+  onDragMove: (dx: number, dy: number) => void;
+  onDragEnd: (cancelled: boolean) => void;
+}
+
+/** What the grid reads of the home. */
 export interface HomeGridContext {
   page: number;
   slots: readonly (TileKey | null)[];
@@ -16,14 +28,11 @@ export interface HomeGridContext {
   draggedKey: TileKey;
   /** Last measured layout per slot index. */
   cellLayouts: readonly (CellLayout | undefined)[];
-  onGridWidth: (width: number) => void;
-  onCellLayout: (index: number, layout: CellLayout) => void;
-  onEnterEdit: () => void;
-  onTouchChange: (down: boolean) => void;
-  onRemove: (key: TileKey) => void;
-  onDragStart: (key: TileKey) => void;
-  onDragMove: (dx: number, dy: number) => void;
-  onDragEnd: (cancelled: boolean) => void;
+  /**
+   * Kept the same object across renders (as is the open callback in grid mode), so a preview
+   * that moves two tiles redraws those two and not the whole page.
+   */
+  handlers: HomeGridHandlers;
 }
 
 /**
@@ -49,12 +58,13 @@ function TileGrid({
   onOpen: (key: TileKey) => void;
   grid: HomeGridContext;
 }) {
+  const { handlers } = grid;
   const byKey = new Map(tiles.map((tile) => [tile.name, tile]));
   const cells = homePageCells(grid.slots, grid.page, grid.hidden, new Set(byKey.keys()));
   return (
     <View
       style={styles.homeAppGrid}
-      onLayout={(event) => grid.onGridWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => handlers.onGridWidth(event.nativeEvent.layout.width)}
     >
       {cells.map(({ index, key }) => {
         const tile = key === null ? undefined : byKey.get(key);
@@ -64,33 +74,67 @@ function TileGrid({
               key={`slot:${index}`}
               testID={`home-slot-${index}`}
               style={styles.homeAppCell}
-              onLayout={(event) => grid.onCellLayout(index, event.nativeEvent.layout)}
+              onLayout={(event) => handlers.onCellLayout(index, event.nativeEvent.layout)}
             />
           );
         }
         // Keyed by tile, not by cell, so a tile the preview moves keeps its gesture.
         return (
-          <HomeAppGridTile
+          <GridTile
             key={`tile:${tile.name}`}
-            testID={`home-tile-${tile.name}`}
-            feature={tile}
+            tile={tile}
+            index={index}
             editing={grid.editing}
             dragging={grid.draggedKey === tile.name}
             layout={grid.cellLayouts[index]}
-            onOpen={() => onOpen(tile.name)}
-            onEnterEdit={grid.onEnterEdit}
-            onTouchChange={grid.onTouchChange}
-            onRemove={() => grid.onRemove(tile.name)}
-            onDragStart={() => grid.onDragStart(tile.name)}
-            onDragMove={grid.onDragMove}
-            onDragEnd={grid.onDragEnd}
-            onLayout={(layout) => grid.onCellLayout(index, layout)}
+            handlers={handlers}
+            onOpen={onOpen}
           />
         );
       })}
     </View>
   );
 }
+
+interface GridTileProps {
+  tile: HomeTile;
+  index: number;
+  editing: boolean;
+  dragging: boolean;
+  layout: CellLayout | undefined;
+  handlers: HomeGridHandlers;
+  onOpen: (key: TileKey) => void;
+}
+
+/** One tile cell; drawn again only when one of its own values changed. */
+const GridTile = memo(function GridTile({
+  tile,
+  index,
+  editing,
+  dragging,
+  layout,
+  handlers,
+  onOpen,
+}: GridTileProps) {
+  const { name } = tile;
+  return (
+    <HomeAppGridTile
+      testID={`home-tile-${name}`}
+      feature={tile}
+      editing={editing}
+      dragging={dragging}
+      layout={layout}
+      onOpen={() => onOpen(name)}
+      onEnterEdit={handlers.onEnterEdit}
+      onTouchChange={handlers.onTouchChange}
+      onRemove={() => handlers.onRemove(name)}
+      onDragStart={() => handlers.onDragStart(name)}
+      onDragMove={handlers.onDragMove}
+      onDragEnd={handlers.onDragEnd}
+      onLayout={(measured) => handlers.onCellLayout(index, measured)}
+    />
+  );
+});
 
 function TileRows({
   tiles,

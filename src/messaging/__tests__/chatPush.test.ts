@@ -4,12 +4,12 @@ import {
   startLocalServer,
   type LocalServer,
 } from '../../core/__tests__/localServer';
+import { memorySecureStorage } from '../../platform/__tests__/memorySecureStorage';
 import {
   CHAT_PUSH_FAILED,
   createChatPush,
   type ChatPushDeps,
   type ChatPushPlatform,
-  type ChatPushStore,
 } from '../chatPush';
 import type { PushPermission } from '../../platform/push';
 
@@ -60,19 +60,6 @@ beforeEach(() => {
   answer = serverReady;
 });
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const store: ChatPushStore = {
-    async get(key) {
-      return values.get(key) ?? null;
-    },
-    async set(key, value) {
-      values.set(key, value);
-    },
-  };
-  return { store, values };
-}
-
 function fakePush(permission: PushPermission = 'granted', canAskAgain = true, device = 'dev-1') {
   const calls: string[] = [];
   const push: ChatPushPlatform = {
@@ -102,7 +89,7 @@ function make(
     timeoutMs?: number;
   } = {},
 ) {
-  const { store, values } = memoryStore({ 'kqz.authToken': SESSION, ...options.stored });
+  const { store, values } = memorySecureStorage({ 'kqz.authToken': SESSION, ...options.stored });
   const chat = createChatPush({
     store,
     fetch: (url, init) => fetch(url, init),

@@ -132,6 +132,20 @@ test('a repeated PIN that differs sends the member back to choosing one', async 
   expect(screen.getByText('De pincodes zijn niet gelijk. Kies je code opnieuw.')).toBeTruthy();
 });
 
+test('a double tap on the first step still asks for the PIN again before storing it', async () => {
+  const context = setup();
+  renderGate(context);
+  await screen.findByText('Kies je pincode');
+  fireEvent.changeText(field(), '2468');
+  const next = screen.getByRole('button', { name: 'Verder' });
+  await act(async () => {
+    fireEvent.press(next);
+    fireEvent.press(next);
+  });
+  expect(screen.getByText('Herhaal je pincode')).toBeTruthy();
+  expect(context.stored()).toBeUndefined();
+});
+
 test('the field keeps only digits, at most four', async () => {
   renderGate(setup());
   await screen.findByText('Kies je pincode');

@@ -325,7 +325,7 @@ test('a pairing without a stored session goes back to the sign-in card without a
 test('a pairing reply that arrives after the sign-out is dropped', async () => {
   const { store, values } = fakeStore({ 'kqz.forceLogin': 'true' });
   let answer: (reply: ApiReply) => void = () => {};
-  const { apiPost } = fakeService({
+  const { apiPost, calls } = fakeService({
     login: () => ({ ok: true, token: 'session-1' }),
     mobile_trust_after_login: () =>
       new Promise<ApiReply>((resolve) => {
@@ -337,6 +337,8 @@ test('a pairing reply that arrives after the sign-out is dropped', async () => {
   await signIn(NUMBER);
   fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
   fireEvent.press(screen.getByTestId('pair-submit'));
+  // Signed out while the pairing request is out, not before it left.
+  await waitFor(() => expect(calls).toContain('mobile_trust_after_login'));
   fireEvent.press(screen.getByTestId('pair-sign-out'));
   expect(await screen.findByTestId('login-submit')).toBeTruthy();
 
@@ -344,4 +346,51 @@ test('a pairing reply that arrives after the sign-out is dropped', async () => {
   expect(screen.getByTestId('login-submit')).toBeTruthy();
   expect(values.has('kqz.trustedDeviceToken')).toBe(false);
   expect(values.get('kqz.forceLogin')).toBe('true');
+});
+
+test('a pairing dropped by the sign-out holds up neither the sign-in card nor the next sign-in', async () => {
+  const { store } = fakeStore({ 'kqz.forceLogin': 'true' });
+  let answerPairing: (reply: ApiReply) => void = () => {};
+  const { apiPost, calls } = fakeService({
+    login: [
+      () => ({ ok: true, token: 'session-1' }),
+      // The second sign-in is still under way when the old pairing reply comes in.
+      () => new Promise<ApiReply>(() => {}),
+    ],
+    mobile_trust_after_login: () =>
+      new Promise<ApiReply>((resolve) => {
+        answerPairing = resolve;
+      }),
+    logout: () => ({ ok: true }),
+  });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  await waitFor(() => expect(calls).toContain('mobile_trust_after_login'));
+  fireEvent.press(screen.getByTestId('pair-sign-out'));
+
+  expect(await screen.findByTestId('login-submit')).toBeEnabled();
+  await signIn(NUMBER);
+  expect(screen.getByTestId('login-submit')).toBeDisabled();
+  await act(async () => answerPairing({ ok: true, device_token: 'device-9' }));
+  expect(screen.getByTestId('login-submit')).toBeDisabled();
+});
+
+test.each([
+  ['the same member number asks for a new PIN', 'kqz-123456789', 'reset:true'],
+  ['another member number does not', 'KQZ-111111111', 'reset:false'],
+])('after a forgotten PIN, a sign-in that pairs the phone: %s', async (_name, typed, reset) => {
+  const { store, values } = fakeStore({ 'kqz.forceLogin': 'true', 'kqz.pinResetOwner': NUMBER });
+  const { apiPost } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    mobile_trust_after_login: () => ({ ok: true, device_token: 'device-9' }),
+  });
+  renderFlow(store, apiPost);
+  await signIn(typed);
+  fireEvent.changeText(await screen.findByTestId('pair-code'), PAIR_CODE);
+  fireEvent.press(screen.getByTestId('pair-submit'));
+  expect(await screen.findByText(`gate ${typed.trim().toUpperCase()} ${reset}`)).toBeTruthy();
+  // The reset stays pending for the member it was asked for.
+  expect(values.get('kqz.pinResetOwner')).toBe(NUMBER);
 });

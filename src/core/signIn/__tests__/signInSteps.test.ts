@@ -1,12 +1,15 @@
 import type { ApiPost } from '../../session/identityApi';
 import type { SecureStorage } from '../../../platform/secureStore';
 import {
+  completeLogin,
   extractPairToken,
   isPairCode,
   pairDevice,
   saveTrustedDevice,
   sessionStoreOf,
   signOutOnServer,
+  storeLogin,
+  type ReuseFunction,
 } from '../signInSteps';
 
 const HEX64 = 'a'.repeat(32) + '0123456789abcdef0123456789abcdef';
@@ -16,8 +19,10 @@ type Op = [op: 'set' | 'remove', key: string, value?: string, unlocked?: boolean
 function memoryStore(initial: Record<string, string> = {}, failOn?: (op: Op) => boolean) {
   const values = new Map(Object.entries(initial));
   const ops: Op[] = [];
+  const reads: string[] = [];
   const store: SecureStorage = {
     async get(key) {
+      reads.push(key);
       return values.get(key) ?? null;
     },
     async set(key, value, options) {
@@ -33,7 +38,7 @@ function memoryStore(initial: Record<string, string> = {}, failOn?: (op: Op) => 
       values.delete(key);
     },
   };
-  return { store, values, ops };
+  return { store, values, ops, reads };
 }
 
 describe('extractPairToken and the pairing code check', () => {
@@ -97,6 +102,55 @@ describe('saveTrustedDevice', () => {
       saveTrustedDevice('new-device', 'KQZ-123456789', sessionStoreOf(store)),
     ).rejects.toThrow('store failed');
     expect(values.has('kqz.trustedDeviceToken')).toBe(false);
+  });
+});
+
+describe('storeLogin and completeLogin', () => {
+  const call: ApiPost = async () => ({ ok: true });
+  const trustedFor =
+    (owner: string): ReuseFunction =>
+    async () => ({ kind: 'ready', owner });
+
+  test.each([
+    ['the typed member', 'KQZ-123456789', 'KQZ-123456789', 'KQZ-123456789', 'KQZ-123456789'],
+    [
+      'a trusted owner other than the typed number',
+      'KQZ-111111111',
+      'KQZ-111111111',
+      '',
+      'KQZ-111111111',
+    ],
+    ['another member', 'KQZ-999999999', 'KQZ-123456789', '', ''],
+    ['nobody', null, 'KQZ-123456789', '', ''],
+  ])(
+    'a PIN reset pending for %s',
+    async (_name, resetOwner, trustedOwner, pendingAtStore, pendingAtHome) => {
+      const { store, values, reads } = memoryStore(
+        resetOwner === null ? {} : { 'kqz.pinResetOwner': resetOwner },
+      );
+      const stored = await storeLogin(store, 'session-1', 'kqz-123456789');
+      expect(stored.pendingReset).toBe(pendingAtStore);
+      expect(values.get('kqz.forceLogin')).toBe('true');
+
+      await expect(completeLogin(store, call, trustedFor(trustedOwner), stored)).resolves.toEqual({
+        kind: 'home',
+        owner: trustedOwner,
+        pendingReset: pendingAtHome,
+      });
+      expect(values.has('kqz.forceLogin')).toBe(false);
+      // One read of the reset owner serves both parts of the sign-in.
+      expect(reads.filter((key) => key === 'kqz.pinResetOwner')).toHaveLength(1);
+    },
+  );
+
+  test('a phone still to be paired keeps the sign-in unfinished', async () => {
+    const { store, values } = memoryStore({ 'kqz.pinResetOwner': 'KQZ-123456789' });
+    const stored = await storeLogin(store, 'session-1', 'KQZ-123456789');
+    await expect(
+      completeLogin(store, call, async () => ({ kind: 'pair' }), stored),
+    ).resolves.toEqual({ kind: 'pair' });
+    expect(values.get('kqz.forceLogin')).toBe('true');
+    expect(values.get('kqz.authToken')).toBe('session-1');
   });
 });
 

@@ -1,4 +1,5 @@
 import { parseAbsoluteUrl } from '../../../platform/url';
+import { ACCOUNT_DELETION_DETAIL_TEXT } from '../../../translations/sharedTexts';
 import { accountDeletionCopy, accountDeletionUrl, type CatalogueLookup } from '../accountDeletion';
 
 const DUTCH_DETAIL =
@@ -44,6 +45,8 @@ describe('accountDeletionCopy', () => {
       error: 'De website kon niet worden geopend. Probeer het opnieuw.',
     });
     expect(accountDeletionCopy('tr').detail).toMatch(/^id\.kqz\.nl üzerindeki formu açın\./);
+    // The Dutch detail is the catalogue's key for the detail, so the catalogue's entries are found.
+    expect(accountDeletionCopy('nl').detail).toBe(ACCOUNT_DELETION_DETAIL_TEXT);
   });
 
   test.each([

@@ -129,8 +129,11 @@ describe('PwaAppViewer', () => {
     const webView = () => screen.UNSAFE_getByType(AppWebView).props;
     act(() => webView().onLoadEnd());
     expect(screen.queryByTestId('pwa-viewer-loading')).toBeNull();
+    const before = screen.UNSAFE_getByType(AppWebView);
 
     await act(() => i18n!.setLanguage('de'));
+    // A new web view, not new props for the old one: the page loads from scratch.
+    expect(screen.UNSAFE_getByType(AppWebView)).not.toBe(before);
     expect(webView().headers).toEqual({ 'Accept-Language': 'de' });
     expect(webView().startAddress).toBe(APP.url);
   });

@@ -1,6 +1,6 @@
+import { canOpenPwaUrl } from '../pwaCatalog';
 import {
   INITIAL_PWA_VIEWER_STATE,
-  mayLoadPwaAddress,
   pwaSpinnerVisible,
   pwaTopBarVisible,
   pwaViewerReducer,
@@ -13,7 +13,7 @@ const app = { allowedOrigins: ['https://app.example.org', 'https://login.example
 const PAGE = 'https://app.example.org/home';
 const START = 'https://app.example.org/start';
 
-describe('mayLoadPwaAddress', () => {
+describe('what the viewer may load', () => {
   test.each([
     ['https://app.example.org/next', true],
     ['https://login.example.org/sso?back=1', true],
@@ -23,7 +23,7 @@ describe('mayLoadPwaAddress', () => {
     ['tel:0612345678', false],
     ['file:///data/data/app/secret', false],
   ])('%s: %s', (address, expected) => {
-    expect(mayLoadPwaAddress(address, app)).toBe(expected);
+    expect(canOpenPwaUrl(address, app)).toBe(expected);
   });
 });
 
