@@ -1,6 +1,7 @@
 import { appConfig } from '../../platform/appConfig';
 import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { parseAbsoluteUrl } from '../../platform/url';
+import { isRecord } from '../../core/isRecord';
 
 export const ADVERTISEMENT_FEED_URL = `${appConfig.groupApiHost}/api/advertisements/index.php`;
 export const ADVERTISEMENT_TIMEOUT_MS = 8000;
@@ -64,10 +65,6 @@ export interface Advertisement {
 export interface AdvertisementFeed {
   advertisement: Advertisement | null;
   refreshSeconds: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function feedAddress(value: unknown): string {

@@ -2,6 +2,7 @@ import { appConfig } from '../../platform/appConfig';
 import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
 import { parseAbsoluteUrl, type ParsedUrl } from '../../platform/url';
 import { isPwaTileKey, pwaTileKey } from './pwaTileKey';
+import { isRecord } from '../../core/isRecord';
 
 export { isPwaTileKey, pwaTileKey };
 
@@ -64,10 +65,6 @@ export function isPwaOrigin(value: unknown): value is string {
 export function canOpenPwaUrl(address: unknown, app: Pick<PwaApp, 'allowedOrigins'>): boolean {
   const url = httpsUrl(address);
   return url !== null && app.allowedOrigins.includes(url.origin);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPwaGroup(value: unknown): value is PwaGroup {

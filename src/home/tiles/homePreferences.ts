@@ -8,6 +8,7 @@ import {
   isAlwaysVisibleTile,
   type TileKey,
 } from './homeTiles';
+import { isRecord } from '../../core/isRecord';
 
 export const HOME_PREFERENCES_KEY = APP_PREFERENCES_KEY;
 
@@ -34,10 +35,6 @@ export interface HomePreferencesStore {
 
 function unique<T>(items: Iterable<T>): T[] {
   return [...new Set(items)];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Puts every key of `order` that is neither pinned, placed nor hidden into the first free slot. */
