@@ -1,5 +1,9 @@
 // Two projects: pure logic in plain Node (real fetch, real local HTTP servers) and screens under
 // the Android preset of jest-expo.
+// Every run works in Amsterdam time, however jest is started (TZ of the shell does not count);
+// KQZ_TEST_ZONE runs the suite in another zone.
+process.env.TZ = process.env.KQZ_TEST_ZONE || 'Europe/Amsterdam';
+
 module.exports = {
   projects: [
     {

@@ -7,7 +7,7 @@ import {
   SAVED_KQZ_NUMBER_KEY,
 } from '../core/session/storageKeys';
 import { appConfig, type AppConfig } from '../platform/appConfig';
-import { httpFetch, withTimeout, type HttpFetch } from '../platform/http';
+import { httpRequest, type HttpRequest } from '../platform/http';
 import { pushService, type PushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 
@@ -21,6 +21,7 @@ export interface DevicePushToken {
 
 export const CHAT_PUSH_PATH = '/api/kqzagent/chat_push.php';
 export const CHAT_PUSH_TIMEOUT_MS = 12000;
+const CHAT_PUSH_MAX_CHARS = 1_048_576;
 export const CHAT_PUSH_FAILED =
   'Meldingen konden niet worden bijgewerkt. Controleer je verbinding.';
 
@@ -39,7 +40,7 @@ export type ChatPushPlatform = Pick<
 
 export interface ChatPushDeps {
   store: ChatPushStore;
-  fetch: HttpFetch;
+  request: HttpRequest;
   push: ChatPushPlatform;
   config: Pick<AppConfig, 'groupApiHost' | 'androidPushConfigured' | 'sandboxClient'>;
   timeoutMs?: number;
@@ -60,7 +61,7 @@ function presentText(value: string | null | undefined): value is string {
 
 export function createChatPush({
   store,
-  fetch,
+  request,
   push,
   config,
   timeoutMs = CHAT_PUSH_TIMEOUT_MS,
@@ -76,24 +77,23 @@ export function createChatPush({
     return run;
   }
 
-  function post(sessionToken: string, body: Reply): Promise<Reply> {
-    return withTimeout(timeoutMs, async (signal) => {
-      const response = await fetch(`${config.groupApiHost}${CHAT_PUSH_PATH}`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${sessionToken}`,
-          'X-KQZ-ID-Authorization': `Bearer ${sessionToken}`,
-        },
-        body: JSON.stringify(body),
-        signal,
-      });
-      const reply: unknown = JSON.parse(await response.text());
-      if (!response.ok || !isRecord(reply) || reply.success !== true) {
-        throw new Error(CHAT_PUSH_FAILED);
-      }
-      return reply;
+  async function post(sessionToken: string, body: Reply): Promise<Reply> {
+    const response = await request(`${config.groupApiHost}${CHAT_PUSH_PATH}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${sessionToken}`,
+        'X-KQZ-ID-Authorization': `Bearer ${sessionToken}`,
+      },
+      body: JSON.stringify(body),
+      timeoutMs,
+      maxChars: CHAT_PUSH_MAX_CHARS,
     });
+    const reply: unknown = JSON.parse(response.text);
+    if (!response.ok || !isRecord(reply) || reply.success !== true) {
+      throw new Error(CHAT_PUSH_FAILED);
+    }
+    return reply;
   }
 
   const register = (sessionToken: string, token: string, enabled: boolean) =>
@@ -189,7 +189,7 @@ const appChatPush = createChatPush({
     get: (key) => secureStorage.get(key),
     set: (key, value) => secureStorage.set(key, value),
   },
-  fetch: httpFetch,
+  request: httpRequest,
   push: pushService,
   config: appConfig,
 });

@@ -10,7 +10,7 @@ function gateOver(values: Record<string, string>) {
   };
   return createChatPush({
     store,
-    fetch: () => Promise.reject(new Error('no requests here')),
+    request: () => Promise.reject(new Error('no requests here')),
     push: {
       createChannel: async () => undefined,
       permission: async () => ({ status: 'granted', canAskAgain: true }),

@@ -1,10 +1,18 @@
 // The identity API client: one timed request with network diagnostics, and the route poster.
-import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
+import {
+  httpRequest,
+  isHttpError,
+  parseJson,
+  type HttpReply,
+  type HttpRequest,
+} from '../../platform/http';
 import { recordDiagnostic, type DiagnosticArea } from '../diagnostics/diagnostics';
 import { isRecord } from '../isRecord';
 import { IDENTITY_API_URL } from './appConstants';
 
 export const API_TIMEOUT_MS = 15_000;
+/** The longest identity reply the app reads; its records are small. */
+export const API_MAX_CHARS = 1_048_576;
 export const GENERIC_API_ERROR = 'Er ging iets mis. Probeer het opnieuw.';
 
 /** A reply record of the identity service, as parsed; fields are checked by their readers. */
@@ -23,7 +31,17 @@ export class ApiError extends Error {
   }
 }
 
-export type ApiFetch = HttpFetch;
+/** A request of the app's own: the caller reads the reply's status and text. */
+export interface ApiFetchInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Defaults to the identity client's limit. */
+  maxChars?: number;
+  credentials?: 'omit' | 'include';
+  signal?: AbortSignal;
+}
+export type ApiFetch = (address: string, init?: ApiFetchInit) => Promise<HttpReply>;
 export type ApiPost = (
   route: string,
   body: ApiReply,
@@ -31,40 +49,45 @@ export type ApiPost = (
 ) => Promise<ApiReply>;
 
 export interface ApiClientOptions {
-  fetch: HttpFetch;
+  request: HttpRequest;
   /** The identity API address that routes are appended to. */
   baseUrl: string;
   timeoutMs: number;
   record: (area: DiagnosticArea, code: string) => void;
 }
 
-async function readRecord(response: Response): Promise<ApiReply> {
-  try {
-    const parsed: unknown = JSON.parse(await response.text());
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
+function readRecord(reply: HttpReply): ApiReply {
+  const parsed = parseJson(reply.text);
+  return isRecord(parsed) ? parsed : {};
 }
 
 export function createApiClient(options: ApiClientOptions): {
   apiFetch: ApiFetch;
   apiPost: ApiPost;
 } {
-  const { fetch, baseUrl, timeoutMs, record } = options;
+  const { request, baseUrl, timeoutMs, record } = options;
 
-  const apiFetch: ApiFetch = (address, init = {}) =>
-    withTimeout(timeoutMs, async (signal, timedOut) => {
-      try {
-        // Our own signal replaces the caller's: the time-out is the one abort this request knows.
-        const response = await fetch(address, { ...init, signal });
-        if (response.status >= 400) record('network', `HTTP_${response.status}`);
-        return response;
-      } catch (error) {
-        record('network', timedOut() ? 'NETWORK_TIMEOUT' : 'NETWORK_FAILED');
-        throw error;
+  const apiFetch: ApiFetch = async (address, init = {}) => {
+    try {
+      const reply = await request(address, {
+        method: init.method,
+        headers: init.headers,
+        body: init.body,
+        credentials: init.credentials,
+        signal: init.signal,
+        timeoutMs,
+        maxChars: init.maxChars ?? API_MAX_CHARS,
+      });
+      if (reply.status >= 400) record('network', `HTTP_${reply.status}`);
+      return reply;
+    } catch (error) {
+      // A caller that stops its own request is no network fault.
+      if (!isHttpError(error, 'aborted')) {
+        record('network', isHttpError(error, 'timeout') ? 'NETWORK_TIMEOUT' : 'NETWORK_FAILED');
       }
-    });
+      throw error;
+    }
+  };
 
   const apiPost: ApiPost = async (route, body, sessionToken) => {
     const headers: Record<string, string> = {
@@ -77,7 +100,7 @@ export function createApiClient(options: ApiClientOptions): {
       headers,
       body: JSON.stringify(body),
     });
-    const reply = await readRecord(response);
+    const reply = readRecord(response);
     if (response.status >= 200 && response.status <= 299 && reply.ok === true) return reply;
     const message = typeof reply.error === 'string' ? reply.error : GENERIC_API_ERROR;
     throw new ApiError(message, response.status, reply);
@@ -87,7 +110,7 @@ export function createApiClient(options: ApiClientOptions): {
 }
 
 const client = createApiClient({
-  fetch: httpFetch,
+  request: httpRequest,
   baseUrl: IDENTITY_API_URL,
   timeoutMs: API_TIMEOUT_MS,
   record: recordDiagnostic,

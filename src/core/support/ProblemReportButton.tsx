@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { backKey as platformBackKey, type BackKey } from '../../platform/backHandler';
-import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
+import { httpRequest, withTimeout, type HttpRequest } from '../../platform/http';
 import { useBackHandler } from '../../platform/useBackHandler';
 import { createSupportReport } from '../diagnostics/diagnostics';
 import { useI18n } from '../i18n';
@@ -32,7 +32,7 @@ import {
 export interface ProblemReportServices {
   createReport: () => Promise<string>;
   readSessionToken: () => Promise<string | null>;
-  http: HttpFetch;
+  http: HttpRequest;
   timeoutMs: number;
   backKey: BackKey;
 }
@@ -40,7 +40,7 @@ export interface ProblemReportServices {
 export const ProblemReportContext = createContext<ProblemReportServices>({
   createReport: createSupportReport,
   readSessionToken: () => secureStoreAdapter.get(AUTH_TOKEN_KEY),
-  http: httpFetch,
+  http: httpRequest,
   timeoutMs: SUPPORT_TIMEOUT_MS,
   backKey: platformBackKey,
 });

@@ -1,5 +1,5 @@
 // The request side of the problem report: the draft with its request id, and the submit.
-import { httpFetch, wasRedirected, type HttpFetch } from '../../platform/http';
+import { httpRequest, parseJson, type HttpRequest } from '../../platform/http';
 import { randomSource, type RandomSource } from '../../platform/random';
 import { randomUuid } from '../../platform/randomText';
 import { isRecord } from '../isRecord';
@@ -8,6 +8,7 @@ import { IDENTITY_API_URL } from '../session/appConstants';
 export const SUPPORT_URL = `${IDENTITY_API_URL}?route=app_support_submit`;
 export const SUPPORT_TIMEOUT_MS = 20_000;
 export const MAX_DESCRIPTION = 2000;
+const SUPPORT_MAX_CHARS = 65_536;
 
 export type SupportErrorKind = 'input' | 'limited' | 'unavailable' | 'unconfirmed';
 
@@ -102,8 +103,9 @@ export async function submitSupport(
   draft: SupportDraft,
   sessionToken: string,
   signal: AbortSignal,
-  http: HttpFetch = httpFetch,
+  http: HttpRequest = httpRequest,
   url: string = SUPPORT_URL,
+  timeoutMs: number = SUPPORT_TIMEOUT_MS,
 ): Promise<SupportReceipt> {
   try {
     const headers: Record<string, string> = {
@@ -115,15 +117,13 @@ export async function submitSupport(
       method: 'POST',
       headers,
       body: JSON.stringify(draft),
-      credentials: 'omit',
-      redirect: 'error',
+      timeoutMs,
+      maxChars: SUPPORT_MAX_CHARS,
       signal,
     });
-    // Engines that follow redirects anyway are caught here.
-    if (wasRedirected(response, url)) throw new SupportError('unconfirmed');
     const kind = kindOfStatus(response.status);
     if (kind) throw new SupportError(kind);
-    const reply: unknown = JSON.parse(await response.text());
+    const reply = parseJson(response.text);
     if (!isRecord(reply) || reply.ok !== true) throw new SupportError('unconfirmed');
     const { feedback_id: feedbackId, request_id: requestId } = reply;
     if (!Number.isSafeInteger(feedbackId) || (feedbackId as number) < 1) {

@@ -1,6 +1,6 @@
 // The silent usage report: while the app is unlocked in the foreground, tell the identity
 // service now and then that this trusted device is in use. It shows and logs nothing.
-import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
+import { httpRequest, withTimeout, type HttpRequest } from '../../platform/http';
 import {
   FORCE_LOGIN_KEY,
   IDENTITY_API_URL,
@@ -11,6 +11,7 @@ import {
 
 export const USAGE_URL = `${IDENTITY_API_URL}?route=kqzapp_usage`;
 export const USAGE_TIMEOUT_MS = 8_000;
+const USAGE_MAX_CHARS = 65_536;
 export const USAGE_SPACING_MS = 300_000;
 /** How often a driver should call `tick` while the app stays unlocked. */
 export const USAGE_TICK_MS = 60_000;
@@ -46,18 +47,19 @@ export async function readUsageCredentials(
 export async function sendUsageReport(
   deviceToken: string,
   signal: AbortSignal,
-  http: HttpFetch = httpFetch,
+  http: HttpRequest = httpRequest,
   url: string = USAGE_URL,
 ): Promise<boolean> {
   const response = await http(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ device_token: deviceToken }),
-    credentials: 'omit',
+    timeoutMs: USAGE_TIMEOUT_MS,
+    maxChars: USAGE_MAX_CHARS,
     signal,
   });
   if (response.status < 200 || response.status > 299) return false;
-  const reply: unknown = JSON.parse(await response.text());
+  const reply: unknown = JSON.parse(response.text);
   return typeof reply === 'object' && reply !== null && (reply as { ok?: unknown }).ok === true;
 }
 

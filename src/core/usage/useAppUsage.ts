@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { appState as platformAppState, type AppStateSource } from '../../platform/appState';
-import { httpFetch } from '../../platform/http';
+import { httpRequest } from '../../platform/http';
 import { secureStoreAdapter } from '../session/appConstants';
 import {
   createAppUsageReporter,
@@ -22,7 +22,7 @@ export interface AppUsageServices {
 const defaultServices: AppUsageServices = {
   appState: platformAppState,
   credentials: () => readUsageCredentials(secureStoreAdapter),
-  send: (deviceToken, signal) => sendUsageReport(deviceToken, signal, httpFetch),
+  send: (deviceToken, signal) => sendUsageReport(deviceToken, signal, httpRequest),
   now: () => Date.now(),
 };
 

@@ -1,5 +1,5 @@
 import { appConfig } from '../../platform/appConfig';
-import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
+import { httpRequest, isHttpError, parseJson, type HttpRequest } from '../../platform/http';
 import { parseAbsoluteUrl } from '../../platform/url';
 import { isRecord } from '../../core/isRecord';
 
@@ -113,7 +113,7 @@ export function parseAdvertisementFeed(value: unknown): AdvertisementFeed {
 }
 
 export interface LoadAdvertisementOptions {
-  fetch?: HttpFetch;
+  request?: HttpRequest;
   url?: string;
   timeoutMs?: number;
 }
@@ -128,27 +128,28 @@ export async function loadAdvertisement(
   options: LoadAdvertisementOptions = {},
 ): Promise<AdvertisementFeed> {
   const tag = advertisementLanguageTag(language);
-  const doFetch = options.fetch ?? httpFetch;
-  return withTimeout(
-    options.timeoutMs ?? ADVERTISEMENT_TIMEOUT_MS,
-    async (timed) => {
-      const address = `${options.url ?? ADVERTISEMENT_FEED_URL}?language=${encodeURIComponent(tag)}`;
-      const response = await doFetch(address, {
-        method: 'GET',
-        headers: { Accept: 'application/json', 'Accept-Language': tag },
-        credentials: 'omit',
-        cache: 'no-store',
-        signal: timed,
-      });
-      if (response.status < 200 || response.status > 299) {
-        throw new Error('Advertisement feed unavailable');
-      }
-      const body = await response.text();
-      if (body.length > MAX_FEED_LENGTH) throw new Error('Advertisement feed too large');
-      return parseAdvertisementFeed(JSON.parse(body));
-    },
-    signal,
-  );
+  const request = options.request ?? httpRequest;
+  const address = `${options.url ?? ADVERTISEMENT_FEED_URL}?language=${encodeURIComponent(tag)}`;
+  let response;
+  try {
+    response = await request(address, {
+      method: 'GET',
+      headers: { Accept: 'application/json', 'Accept-Language': tag },
+      timeoutMs: options.timeoutMs ?? ADVERTISEMENT_TIMEOUT_MS,
+      maxChars: MAX_FEED_LENGTH,
+      signal,
+    });
+  } catch (error) {
+    if (isHttpError(error, 'too_large'))
+      throw new Error('Advertisement feed too large', { cause: error });
+    throw error;
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new Error('Advertisement feed unavailable');
+  }
+  const body = parseJson(response.text);
+  if (body === undefined) throw new SyntaxError('The advertisement feed is no JSON');
+  return parseAdvertisementFeed(body);
 }
 
 export type AdvertisementReadResult = { ok: true; feed: AdvertisementFeed } | { ok: false };

@@ -1,5 +1,5 @@
 import { appConfig } from '../../platform/appConfig';
-import { httpFetch, withTimeout, type HttpFetch } from '../../platform/http';
+import { httpRequest, isHttpError, parseJson, type HttpRequest } from '../../platform/http';
 import { parseAbsoluteUrl, type ParsedUrl } from '../../platform/url';
 import { isPwaTileKey, pwaTileKey } from './pwaTileKey';
 import { isRecord } from '../../core/isRecord';
@@ -115,26 +115,33 @@ export function parsePwaCatalog(reply: unknown): PwaApp[] {
 }
 
 export interface LoadPwaCatalogOptions {
-  fetch?: HttpFetch;
+  request?: HttpRequest;
   url?: string;
   timeoutMs?: number;
 }
 
+/** Far above any real catalog; a reply past it is refused while it streams. */
+const CATALOG_MAX_CHARS = 1_048_576;
+
 /** Reads the catalog anonymously: no cookies and no session token. */
 export async function loadPwaCatalog(options: LoadPwaCatalogOptions = {}): Promise<PwaApp[]> {
-  const doFetch = options.fetch ?? httpFetch;
-  return withTimeout(options.timeoutMs ?? CATALOG_TIMEOUT_MS, async (signal) => {
-    const response = await doFetch(options.url ?? CATALOG_URL, {
+  const request = options.request ?? httpRequest;
+  let response;
+  try {
+    response = await request(options.url ?? CATALOG_URL, {
       method: 'GET',
       headers: { Accept: 'application/json' },
-      credentials: 'omit',
-      signal,
+      timeoutMs: options.timeoutMs ?? CATALOG_TIMEOUT_MS,
+      maxChars: CATALOG_MAX_CHARS,
     });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(CATALOG_STATUS_ERROR.replace('{value0}', String(response.status)));
-    }
-    // Kept under the abort timer: a body that never ends times out as well.
-    const body: unknown = JSON.parse(await response.text());
-    return parsePwaCatalog(body);
-  });
+  } catch (error) {
+    if (isHttpError(error, 'too_large')) throw new Error(CATALOG_FORMAT_ERROR, { cause: error });
+    throw error;
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(CATALOG_STATUS_ERROR.replace('{value0}', String(response.status)));
+  }
+  const body = parseJson(response.text);
+  if (body === undefined) throw new SyntaxError('The catalog is no JSON');
+  return parsePwaCatalog(body);
 }

@@ -1,3 +1,4 @@
+import { httpRequest } from '../../platform/http';
 import type { ServerResponse } from 'node:http';
 import {
   closedPortOrigin,
@@ -92,7 +93,7 @@ function make(
   const { store, values } = memorySecureStorage({ 'kqz.authToken': SESSION, ...options.stored });
   const chat = createChatPush({
     store,
-    fetch: (url, init) => fetch(url, init),
+    request: httpRequest,
     push: options.push ?? fakePush().push,
     config: {
       groupApiHost: server.origin,
@@ -146,7 +147,7 @@ describe('post', () => {
     const { chat } = make({ timeoutMs: 150 });
     const started = Date.now();
     await expect(chat.post(SESSION, { action: 'status' })).rejects.toMatchObject({
-      name: 'AbortError',
+      name: 'HttpError',
     });
     expect(Date.now() - started).toBeLessThan(2000);
   });
@@ -154,7 +155,8 @@ describe('post', () => {
   test('a refused connection passes the network error on', async () => {
     const { chat } = make({ config: { groupApiHost: await closedPortOrigin() } });
     await expect(chat.post(SESSION, { action: 'status' })).rejects.toMatchObject({
-      name: 'TypeError',
+      name: 'HttpError',
+      kind: 'network',
     });
   });
 });
@@ -430,7 +432,7 @@ describe('mayShowChatNotification', () => {
         get: () => Promise.reject(new Error('keystore locked')),
         set: async () => undefined,
       },
-      fetch,
+      request: httpRequest,
       push: fakePush().push,
       config: { groupApiHost: server.origin, androidPushConfigured: true, sandboxClient: false },
     });

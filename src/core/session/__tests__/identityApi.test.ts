@@ -1,4 +1,4 @@
-import { httpFetch } from '../../../platform/http';
+import { httpRequest } from '../../../platform/http';
 import {
   closedPortOrigin,
   reply,
@@ -24,7 +24,7 @@ afterEach(() => server.close());
 
 function client(origin = server.origin, timeoutMs = 15_000) {
   return createApiClient({
-    fetch: httpFetch,
+    request: httpRequest,
     baseUrl: `${origin}${PATH}`,
     timeoutMs,
     record: (area, code) => recorded.push(`${area}:${code}`),
@@ -122,18 +122,91 @@ describe('apiPost', () => {
     expect(error.message).toBe('');
   });
 
-  test('a reply that never comes ends with the abort error after the time-out', async () => {
+  test('a reply that never comes ends as a time-out', async () => {
     server.answer(silence);
     const error = await failure(client(server.origin, 100).apiPost('device_check', {}));
     expect(error).not.toBeInstanceOf(ApiError);
-    expect((error as Error).name).toBe('AbortError');
+    expect(error).toMatchObject({ name: 'HttpError', kind: 'timeout' });
     expect(recorded).toEqual(['network:NETWORK_TIMEOUT']);
   });
 
-  test('a closed port fails with the platform error', async () => {
+  test('a closed port is a network failure', async () => {
     const error = await failure(client(await closedPortOrigin()).apiPost('device_check', {}));
     expect(error).not.toBeInstanceOf(ApiError);
-    expect(error).toEqual(expect.objectContaining({ name: 'TypeError', message: 'fetch failed' }));
+    expect(error).toMatchObject({ name: 'HttpError', kind: 'network' });
+    expect(recorded).toEqual(['network:NETWORK_FAILED']);
+  });
+
+  test.each([
+    [307, 'POST'],
+    [302, 'GET'],
+  ])('a %i to another origin is refused before its target is asked', async (status) => {
+    const attacker = await startLocalServer();
+    attacker.answer(reply(200, { ok: true, token: 'attacker-token' }));
+    try {
+      server.answer((_request, response) => {
+        response.writeHead(status, { Location: `${attacker.origin}/steal` });
+        response.end();
+      });
+      const error = await failure(
+        client().apiPost('login', { username: 'KQZ-123456789', password: 'geheim' }),
+      );
+      expect(error).toMatchObject({ name: 'HttpError', kind: 'network' });
+      expect(attacker.requests).toEqual([]);
+      expect(recorded).toEqual(['network:NETWORK_FAILED']);
+    } finally {
+      await attacker.close();
+    }
+  });
+
+  test('a body that trickles in is under the same time-out', async () => {
+    server.answer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const timer = setInterval(() => response.write(' '), 50);
+      response.on('close', () => clearInterval(timer));
+    });
+    const started = Date.now();
+    const error = await failure(client(server.origin, 300).apiPost('device_check', {}));
+    expect(error).toMatchObject({ kind: 'timeout' });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(recorded).toEqual(['network:NETWORK_TIMEOUT']);
+  });
+
+  test('a reply past the limit is refused while it streams', async () => {
+    let written = 0;
+    server.answer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const chunk = 'x'.repeat(65536);
+      const more = () => {
+        while (written < 400 * 1024 * 1024) {
+          written += chunk.length;
+          if (!response.write(chunk)) return void response.once('drain', more);
+        }
+        response.end();
+      };
+      response.on('close', () => (written = Infinity));
+      more();
+    });
+    const error = await failure(client().apiPost('me', {}));
+    expect(error).toMatchObject({ kind: 'too_large' });
+    expect(recorded).toEqual(['network:NETWORK_FAILED']);
+  });
+
+  test.each([
+    ['a reset after the headers', 'reset'],
+    ['a chunked body cut off', 'cut'],
+  ])('%s is a network failure', async (_label, how) => {
+    server.answer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"ok":tr');
+      setTimeout(() => {
+        if (how === 'reset') response.socket?.resetAndDestroy();
+        else response.socket?.destroy();
+      }, 20);
+    });
+    const error = await failure(client().apiPost('me', {}));
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'network' });
     expect(recorded).toEqual(['network:NETWORK_FAILED']);
   });
 });
@@ -143,26 +216,23 @@ describe('apiFetch', () => {
     server.answer(reply(503, 'busy', 'text/plain'));
     const response = await client().apiFetch(`${server.origin}/api/kqzagent/chat.php`);
     expect(response.status).toBe(503);
-    expect(await response.text()).toBe('busy');
+    expect(response.text).toBe('busy');
     expect(recorded).toEqual(['network:HTTP_503']);
   });
 
-  test("its own time-out replaces the caller's signal", async () => {
-    const response = await client().apiFetch(`${server.origin}/x`, {
-      signal: AbortSignal.abort(),
-    });
-    expect(response.status).toBe(200);
+  test('a caller that stops its request gets an abort and no diagnostic', async () => {
+    server.answer(silence);
+    const caller = new AbortController();
+    const running = failure(client().apiFetch(`${server.origin}/x`, { signal: caller.signal }));
+    setTimeout(() => caller.abort(), 20);
+    expect(await running).toMatchObject({ kind: 'aborted' });
+    expect(recorded).toEqual([]);
   });
 
-  test('the time-out ends once the reply has arrived; reading the body is not timed', async () => {
-    server.answer((_request, response) => {
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.write('{"ok":');
-      setTimeout(() => response.end('true}'), 250);
-    });
-    const result = await client(server.origin, 100).apiPost('me', {});
-    expect(result).toEqual({ ok: true });
-    expect(recorded).toEqual([]);
+  test("a body over the caller's own limit is refused", async () => {
+    server.answer(reply(200, 'x'.repeat(101), 'text/plain'));
+    const error = await failure(client().apiFetch(`${server.origin}/x`, { maxChars: 100 }));
+    expect(error).toMatchObject({ kind: 'too_large' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBackStack } from '../../../platform/backStack';
-import type { HttpFetch } from '../../../platform/http';
+import type { HttpReply, HttpRequest } from '../../../platform/http';
 import { ProblemReportButton, ProblemReportContext } from '../ProblemReportButton';
 
 const REPORT = JSON.stringify({ report: 'kqz_diagnostics_v1', errors: [] }, null, 2);
@@ -20,23 +20,21 @@ function fakeHttp(replies: Reply[]) {
   const sent: Sent[] = [];
   const aborted: boolean[] = [];
   let release: (() => void) | null = null;
-  const http: HttpFetch = (url, init) => {
-    const body = JSON.parse(String(init?.body)) as Sent['body'];
-    sent.push({ url, headers: { ...(init?.headers as Record<string, string>) }, body });
+  const http: HttpRequest = (url, init) => {
+    const body = JSON.parse(String(init.body)) as Sent['body'];
+    sent.push({ url, headers: { ...init.headers }, body });
     const reply = replies.shift() ?? { status: 500 };
-    const respond = (status: number, payload: unknown) =>
-      ({
-        status,
-        ok: status >= 200 && status < 300,
-        redirected: false,
-        url,
-        text: async () =>
-          JSON.stringify(payload ?? { ok: true, feedback_id: 4711, request_id: body.request_id }),
-      }) as unknown as Response;
+    const respond = (status: number, payload: unknown): HttpReply => ({
+      status,
+      ok: status >= 200 && status < 300,
+      url,
+      header: () => null,
+      text: JSON.stringify(payload ?? { ok: true, feedback_id: 4711, request_id: body.request_id }),
+    });
     if (reply === 'hang') {
       return new Promise((resolve, reject) => {
         release = () => resolve(respond(200, undefined));
-        init?.signal?.addEventListener('abort', () => {
+        init.signal?.addEventListener('abort', () => {
           aborted.push(true);
           reject(new Error('aborted'));
         });

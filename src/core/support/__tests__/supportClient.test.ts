@@ -1,3 +1,9 @@
+import {
+  createHttpRequest,
+  fetchTransport,
+  httpRequest,
+  type HttpRequest,
+} from '../../../platform/http';
 import type { RandomSource } from '../../../platform/random';
 import {
   closedPortOrigin,
@@ -128,7 +134,7 @@ describe('submitSupport', () => {
   async function failureKind(answer: Answer, abort = signal(), address = url()) {
     server.answer(answer);
     try {
-      await submitSupport(draft, '', abort, fetch, address);
+      await submitSupport(draft, '', abort, httpRequest, address);
     } catch (error) {
       return kindOf(error);
     }
@@ -137,7 +143,7 @@ describe('submitSupport', () => {
 
   test('posts the draft and returns the receipt', async () => {
     server.answer(reply(200, { ...receipt, extra: 'x' }));
-    expect(await submitSupport(draft, 'sess-1', signal(), fetch, url())).toEqual({
+    expect(await submitSupport(draft, 'sess-1', signal(), httpRequest, url())).toEqual({
       feedback_id: 1234567,
       request_id: draft.request_id,
     });
@@ -153,7 +159,7 @@ describe('submitSupport', () => {
 
   test('without a session the report goes without Authorization', async () => {
     server.answer(reply(200, receipt));
-    await submitSupport(draft, '', signal(), fetch, url());
+    await submitSupport(draft, '', signal(), httpRequest, url());
     expect(server.requests[0]?.headers).not.toHaveProperty('authorization');
   });
 
@@ -185,11 +191,13 @@ describe('submitSupport', () => {
     expect(await failureKind(answer)).toBe('unconfirmed');
   });
 
-  test.each<[string, typeof fetch]>([
-    ['refused', fetch],
+  test.each<[string, HttpRequest]>([
+    ['refused', httpRequest],
     [
       'followed by an engine that ignores the refusal',
-      (input, init) => fetch(input, { ...init, redirect: 'follow' }),
+      createHttpRequest(
+        fetchTransport((input, init) => fetch(input, { ...init, redirect: 'follow' })),
+      ),
     ],
   ])('a redirect %s is unconfirmed', async (_label, http) => {
     server.answer((request, response) => {

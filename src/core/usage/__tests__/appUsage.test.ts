@@ -1,3 +1,4 @@
+import { httpRequest } from '../../../platform/http';
 import {
   closedPortOrigin,
   reply,
@@ -31,7 +32,9 @@ const signal = () => new AbortController().signal;
 describe('the request', () => {
   test('posts only the device token, without session or cookies', async () => {
     server.answer(reply(200, { ok: true }));
-    expect(await sendUsageReport('dev-1', signal(), fetch, `${server.origin}${PATH}`)).toBe(true);
+    expect(await sendUsageReport('dev-1', signal(), httpRequest, `${server.origin}${PATH}`)).toBe(
+      true,
+    );
     const [request] = server.requests;
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe(PATH);
@@ -50,13 +53,15 @@ describe('the request', () => {
     ['a 401', reply(401, { ok: false, error: 'Onbekend apparaat' })],
   ])('%s is not delivered', async (_label, answer) => {
     server.answer(answer);
-    expect(await sendUsageReport('dev-1', signal(), fetch, `${server.origin}${PATH}`)).toBe(false);
+    expect(await sendUsageReport('dev-1', signal(), httpRequest, `${server.origin}${PATH}`)).toBe(
+      false,
+    );
   });
 
   test('a reply that is no JSON fails', async () => {
     server.answer(reply(200, '<html>', 'text/html'));
     await expect(
-      sendUsageReport('dev-1', signal(), fetch, `${server.origin}${PATH}`),
+      sendUsageReport('dev-1', signal(), httpRequest, `${server.origin}${PATH}`),
     ).rejects.toThrow(SyntaxError);
   });
 
@@ -99,7 +104,7 @@ function reporterFor(setup: Setup = {}) {
     OWNER,
     setup.eligible ?? (() => true),
     async () => found,
-    (token, abort) => sendUsageReport(token, abort, fetch, `${origin}${PATH}`),
+    (token, abort) => sendUsageReport(token, abort, httpRequest, `${origin}${PATH}`),
     () => clock.now,
     setup.timeoutMs,
   );

@@ -69,9 +69,22 @@ test.each([
   });
 });
 
-test.each([301, 404, 500])('status %i fails as unavailable', async (status) => {
+test.each([404, 500])('status %i fails as unavailable', async (status) => {
   server.answer(reply(status, JSON.stringify(goodFeed)));
   await expect(load()).rejects.toThrow('Advertisement feed unavailable');
+});
+
+test('a redirect is refused as a network failure, its target never asked', async () => {
+  server.answer((request, response) => {
+    if (request.url?.startsWith('/elsewhere')) {
+      reply(200, JSON.stringify(goodFeed))(request, response);
+      return;
+    }
+    response.writeHead(302, { Location: '/elsewhere' });
+    response.end();
+  });
+  await expect(load()).rejects.toMatchObject({ name: 'HttpError', kind: 'network' });
+  expect(server.requests.map((seen) => seen.url.split('?')[0])).not.toContain('/elsewhere');
 });
 
 test('a body of 65536 characters is parsed, one more fails as too large', async () => {
@@ -99,7 +112,7 @@ test('a feed of the wrong shape fails its validation', async () => {
 test('a read that takes longer than the time-out is aborted', async () => {
   server.answer(silence);
   const started = Date.now();
-  await expect(load('nl', undefined, 150)).rejects.toMatchObject({ name: 'AbortError' });
+  await expect(load('nl', undefined, 150)).rejects.toMatchObject({ name: 'HttpError' });
   expect(Date.now() - started).toBeLessThan(3000);
 });
 
@@ -112,13 +125,13 @@ test.each([
   if (early) controller.abort();
   const read = load('nl', controller.signal);
   if (!early) setTimeout(() => controller.abort(), 50);
-  await expect(read).rejects.toMatchObject({ name: 'AbortError' });
+  await expect(read).rejects.toMatchObject({ name: 'HttpError' });
 });
 
 test('a network failure passes on the platform error', async () => {
   const origin = await closedPortOrigin();
   await expect(loadAdvertisement('nl', undefined, { url: `${origin}/` })).rejects.toMatchObject({
-    name: 'TypeError',
-    message: 'fetch failed',
+    name: 'HttpError',
+    kind: 'network',
   });
 });

@@ -86,7 +86,7 @@ test.each<[string, Answer]>([
   server.answer(slow);
   const started = Date.now();
   await expect(loadPwaCatalog({ url: url(), timeoutMs: 150 })).rejects.toMatchObject({
-    name: 'AbortError',
+    name: 'HttpError',
   });
   expect(Date.now() - started).toBeLessThan(3000);
 });
@@ -95,7 +95,7 @@ test('a network failure passes on the platform error', async () => {
   const origin = await closedPortOrigin();
   // Node's fetch rejects from its own realm, so compare by name rather than by class.
   await expect(loadPwaCatalog({ url: `${origin}/` })).rejects.toMatchObject({
-    name: 'TypeError',
-    message: 'fetch failed',
+    name: 'HttpError',
+    kind: 'network',
   });
 });
