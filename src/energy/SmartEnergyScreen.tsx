@@ -1,6 +1,8 @@
 // The smart-energy mini-app. Until its screens arrive it shows its frame and the way back.
-import { StyleSheet, Text } from 'react-native';
-import { MiniAppIcon, MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { SmartEnergyIcon } from './SmartEnergyIcon';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
+
+export { SmartEnergyIcon };
 
 export interface SmartEnergyScreenProps {
   onClose: () => void;
@@ -17,16 +19,3 @@ export function SmartEnergyScreen({ onClose }: SmartEnergyScreenProps) {
     />
   );
 }
-
-/** The energy tile's icon: a lightning glyph in a rounded square. */
-export function SmartEnergyIcon() {
-  return (
-    <MiniAppIcon color="#176e88">
-      <Text style={icon.glyph}>ϟ</Text>
-    </MiniAppIcon>
-  );
-}
-
-const icon = StyleSheet.create({
-  glyph: { color: '#ffe46b', fontSize: 24, lineHeight: 28, fontWeight: '900' },
-});

@@ -1,8 +1,10 @@
 // Child control. Until the children's agents arrive the screen shows its frame and the way back.
-import { StyleSheet, Text } from 'react-native';
+import { ChildControlIcon } from './ChildControlIcon';
 import { useI18n } from '../core/i18n';
 import type { FamilyRelations } from '../core/session/familyRelations';
-import { MiniAppIcon, MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
+
+export { ChildControlIcon };
 
 export interface ChildControlScreenProps {
   onClose: () => void;
@@ -22,16 +24,3 @@ export function ChildControlScreen({ onClose }: ChildControlScreenProps) {
     />
   );
 }
-
-/** The Kindcontrole tile's icon: a child's figure on a blue rounded square. */
-export function ChildControlIcon() {
-  return (
-    <MiniAppIcon color="#2676df">
-      <Text style={icon.glyph}>♙</Text>
-    </MiniAppIcon>
-  );
-}
-
-const icon = StyleSheet.create({
-  glyph: { color: '#ffffff', fontSize: 24, lineHeight: 28 },
-});

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useI18n } from '../core/i18n';
 import { colors, styles } from '../core/styles';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 
 export interface FinancialScreenProps {
   onClose: () => void;

@@ -1,5 +1,5 @@
 // The Kindrel dashboard. Until its sections arrive it shows its frame and the way back.
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 
 export interface KindrelDashboardProps {
   onClose: () => void;

@@ -1,6 +1,6 @@
 // The shared lists. Until they arrive the screen shows its frame and the way back.
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 
 export interface ListsScreenProps {
   /** Dutch; translated by the screen. */

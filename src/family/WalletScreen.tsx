@@ -1,6 +1,6 @@
 // The wallet of cards and tickets. Until its items arrive it shows its frame and the way back.
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 
 export interface WalletScreenProps {
   onClose: () => void;

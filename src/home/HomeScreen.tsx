@@ -15,32 +15,17 @@ import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
 import { loadChildControlFamily } from '../core/session/familyRelations';
 import { styles } from '../core/styles';
-import { SmartEnergyScreen } from '../energy/SmartEnergyScreen';
-import { AgendaContent, AgendaScreen } from '../family/AgendaScreen';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
-import { ChildControlScreen } from '../family/ChildControlScreen';
-import { FinancialScreen } from '../family/FinancialScreen';
-import { KindrelDashboard } from '../family/KindrelDashboard';
-import { ListsScreen } from '../family/ListsScreen';
 import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
-import { WalletScreen } from '../family/WalletScreen';
-import { DevicesScreen } from '../local/DevicesScreen';
-import { NetworkDevicesScreen } from '../local/NetworkDevicesScreen';
-import { RoutinesScreen } from '../local/RoutinesScreen';
-import { TendroScreen } from '../local/TendroScreen';
 import { createPeloraChatLoader } from '../messaging/chatLoader';
 import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
-import { ChatScreen } from '../messaging/ChatScreen';
-import { GroupsScreen } from '../messaging/GroupsScreen';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
-import { ReadingScreen } from '../reading/ReadingScreen';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
-import { PwaAppViewer } from './catalog/PwaAppViewer';
 import { loadPwaCatalog, pwaTileKey, type PwaApp } from './catalog/pwaCatalog';
 import { PageDots } from './grid/PageDots';
 import { renderTiles } from './grid/renderTiles';
@@ -48,6 +33,24 @@ import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import {
+  AgendaContent,
+  AgendaScreen,
+  ChatScreen,
+  ChildControlScreen,
+  DevicesScreen,
+  FinancialScreen,
+  GroupsScreen,
+  KindrelDashboard,
+  ListsScreen,
+  NetworkDevicesScreen,
+  PwaAppViewer,
+  ReadingScreen,
+  RoutinesScreen,
+  SmartEnergyScreen,
+  TendroScreen,
+  WalletScreen,
+} from './tileScreens';
 import { LanguageChooser } from './settings/LanguageChooser';
 import {
   IDLE_HOME_DRAG,

@@ -1,12 +1,10 @@
 // The smart devices. Until the devices module is connected the screen shows its frame, its links
 // to the routines and the network devices, and the way back.
-import { StyleSheet, View } from 'react-native';
+import { DevicesIcon } from './DevicesIcon';
 import { useI18n } from '../core/i18n';
-import {
-  MiniAppIcon,
-  MiniAppPlaceholder,
-  type PlaceholderAction,
-} from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder, type PlaceholderAction } from '../core/miniApp/MiniAppPlaceholder';
+
+export { DevicesIcon };
 
 export interface DevicesScreenProps {
   onClose: () => void;
@@ -30,18 +28,3 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
     />
   );
 }
-
-/** The Apparaten tile's icon: a white bulb on a teal rounded square. */
-export function DevicesIcon() {
-  return (
-    <MiniAppIcon color="#176e88">
-      <View style={icon.bulb} />
-      <View style={icon.base} />
-    </MiniAppIcon>
-  );
-}
-
-const icon = StyleSheet.create({
-  bulb: { width: 15, height: 18, borderRadius: 10, borderWidth: 2, borderColor: '#ffffff' },
-  base: { width: 8, height: 4, borderRadius: 2, marginTop: 2, backgroundColor: '#ffffff' },
-});

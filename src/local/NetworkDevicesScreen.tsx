@@ -1,8 +1,8 @@
 // The devices the hub sees on the home network. Until the hub link arrives the screen shows its
 // frame, its tab back to the smart devices and the way back.
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
-import { DevicesIcon } from './DevicesScreen';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
+import { DevicesIcon } from './DevicesIcon';
 
 export interface NetworkDevicesScreenProps {
   onClose: () => void;

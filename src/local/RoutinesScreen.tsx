@@ -1,7 +1,9 @@
 // The hub's routines. Until the hub link arrives the screen shows its frame and the way back.
-import { StyleSheet, Text } from 'react-native';
+import { RoutinesIcon } from './RoutinesIcon';
 import { useI18n } from '../core/i18n';
-import { MiniAppIcon, MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
+
+export { RoutinesIcon };
 
 export interface RoutinesScreenProps {
   onClose: () => void;
@@ -18,16 +20,3 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
     />
   );
 }
-
-/** The Routines tile's icon: a turning arrow in a rounded square. */
-export function RoutinesIcon() {
-  return (
-    <MiniAppIcon color="#176e88" radius={11}>
-      <Text style={icon.glyph}>↻</Text>
-    </MiniAppIcon>
-  );
-}
-
-const icon = StyleSheet.create({
-  glyph: { color: '#ffffff', fontSize: 24, lineHeight: 28, fontWeight: '800' },
-});

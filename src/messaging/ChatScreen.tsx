@@ -1,7 +1,7 @@
 // The chat mini-app. Until its conversations arrive it shows its frame and the way back.
 import { useState } from 'react';
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 import type { ChatLoader } from './chatLoader';
 
 export interface ChatScreenProps {

@@ -1,6 +1,6 @@
 // The groups and channels mini-app. Until its lists arrive it shows its frame and the way back.
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 
 export interface GroupsScreenProps {
   onClose: () => void;

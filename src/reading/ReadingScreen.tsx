@@ -1,6 +1,6 @@
 // The reading mini-app. Until its library arrives it shows its frame and the way back.
 import { useI18n } from '../core/i18n';
-import { MiniAppPlaceholder } from '../home/MiniAppPlaceholder';
+import { MiniAppPlaceholder } from '../core/miniApp/MiniAppPlaceholder';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { useBackHandler } from '../platform/useBackHandler';
 

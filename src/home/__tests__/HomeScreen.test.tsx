@@ -152,7 +152,7 @@ test.each([
 ])('the $key tile shows its agenda in the home card', async ({ key, scope }) => {
   renderHome(allVisible());
   fireEvent.press(await screen.findByTestId(`home-tile-${key}`));
-  expect(screen.getByTestId(`agenda-content-${scope}`)).toBeTruthy();
+  expect(await screen.findByTestId(`agenda-content-${scope}`)).toBeTruthy();
   expect(screen.getByRole('header', { name: key })).toBeTruthy();
 
   fireEvent.press(screen.getByText('‹ Terug naar start'));
@@ -409,7 +409,8 @@ test.each([
 
   const unavailable = screen.queryByText('Deze app is momenteel niet beschikbaar voor je account.');
   expect(unavailable !== null).toBe(!available);
-  expect(screen.queryByTestId('pwa-viewer') !== null).toBe(available);
+  if (available) expect(await screen.findByTestId('pwa-viewer')).toBeTruthy();
+  else expect(screen.queryByTestId('pwa-viewer')).toBeNull();
   if (!available) {
     fireEvent.press(screen.getByText('Terug naar Home'));
     expect(await screen.findByTestId('home-tile-pwa:club')).toBeTruthy();

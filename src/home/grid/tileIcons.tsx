@@ -1,11 +1,11 @@
 // Which drawn icon a tile shows, on the grid and in the settings rows.
 import type { ReactNode } from 'react';
-import { SmartEnergyIcon } from '../../energy/SmartEnergyScreen';
-import { AgendaIcon } from '../../family/AgendaScreen';
-import { ChildControlIcon } from '../../family/ChildControlScreen';
-import { DevicesIcon } from '../../local/DevicesScreen';
-import { RoutinesIcon } from '../../local/RoutinesScreen';
-import { TendroIcon } from '../../local/TendroScreen';
+import { SmartEnergyIcon } from '../../energy/SmartEnergyIcon';
+import { AgendaIcon } from '../../family/AgendaIcon';
+import { ChildControlIcon } from '../../family/ChildControlIcon';
+import { DevicesIcon } from '../../local/DevicesIcon';
+import { RoutinesIcon } from '../../local/RoutinesIcon';
+import { TendroIcon } from '../../local/TendroIcon';
 import { SettingsTileIcon } from '../accountDeletion/SettingsTileIcon';
 import type { TileKey } from '../tiles/homeTiles';
 import { ChatTileLogo, GroupsTileLogo, ListsTileLogo, WalletTileLogo } from './tileLogos';

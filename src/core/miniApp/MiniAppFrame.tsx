@@ -1,37 +1,38 @@
-// The light mini-app frame for parts of the app that are not ready yet: a header with the title,
-// a short notice, the links the host hands in, and a dock with the back action.
+// The light mini-app frame that the mini-apps share: a header with the icon and title, the body,
+// and a dock with the back action and the mini-app's tab.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useI18n } from '../core/i18n';
-import { colors, styles } from '../core/styles';
+import { useI18n } from '../i18n';
+import { colors, styles } from '../styles';
 
-export interface PlaceholderAction {
-  /** Dutch; shown translated. */
-  label: string;
-  onPress: () => void;
-}
-
-export interface MiniAppPlaceholderProps {
+export interface MiniAppFrameProps {
   /** Shown as given. */
   title: string;
   /** The back action's accessibility label, as given; most mini-apps go back to the home. */
   backLabel?: string;
   onBack: () => void;
   icon?: ReactNode;
-  actions?: readonly PlaceholderAction[];
+  /** The dock's tab label; the title when left out. */
+  tabLabel?: string;
+  /** Extra dock buttons after the tab. */
+  dockExtra?: ReactNode;
+  /** Scrolls the body (the default); a screen with its own list passes false. */
+  scroll?: boolean;
   children?: ReactNode;
   testID?: string;
 }
 
-export function MiniAppPlaceholder({
+export function MiniAppFrame({
   title,
   backLabel,
   onBack,
   icon,
-  actions = [],
+  tabLabel,
+  dockExtra,
+  scroll = true,
   children,
   testID,
-}: MiniAppPlaceholderProps) {
+}: MiniAppFrameProps) {
   const { t } = useI18n();
   return (
     <View style={frame.page} testID={testID}>
@@ -41,22 +42,13 @@ export function MiniAppPlaceholder({
           {title}
         </Text>
       </View>
-      <ScrollView style={frame.body} contentContainerStyle={frame.bodyContent}>
-        <View style={frame.card}>
-          <Text style={frame.notice}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
+      {scroll ? (
+        <ScrollView style={frame.body} contentContainerStyle={frame.bodyContent}>
           {children}
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={({ pressed }) => [frame.action, pressed && styles.pressed]}
-            >
-              <Text style={frame.actionText}>{t(action.label)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      ) : (
+        <View style={frame.body}>{children}</View>
+      )}
       <View style={frame.dock}>
         <Pressable
           accessibilityRole="button"
@@ -68,9 +60,10 @@ export function MiniAppPlaceholder({
         </Pressable>
         <View style={frame.tab}>
           <Text style={frame.tabText} numberOfLines={1}>
-            {title}
+            {tabLabel ?? title}
           </Text>
         </View>
+        {dockExtra}
       </View>
     </View>
   );
@@ -95,7 +88,7 @@ export function MiniAppIcon({ color, radius = 12, children }: MiniAppIconProps) 
   );
 }
 
-const frame = StyleSheet.create({
+export const frame = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightPage },
   // Room for the status bar (24 when unknown) plus 12.
   header: {
