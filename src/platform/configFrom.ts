@@ -4,6 +4,16 @@ export interface AppConfig {
   identityHost: string;
   /** Origin of the group API. */
   groupApiHost: string;
+  /** Origin of the family product's API (finance, lists). */
+  familyApiHost: string;
+  /** Origin of the chat product's API (groups and channels). */
+  chatProductHost: string;
+  /** Origin of the school product's API (reading). */
+  schoolHost: string;
+  /** Host name of the public STUN server for calls. */
+  stunHost: string;
+  /** The page that explains the home-battery proposal. */
+  batteryExplainerUrl: string;
   appVersion: string | null;
   build: number | null;
   androidPushConfigured: boolean;
@@ -33,6 +43,11 @@ export function configFrom(
   return {
     identityHost: text(extra.identityHost, 'https://id.kqz.nl').replace(/\/+$/, ''),
     groupApiHost: text(extra.groupApiHost, 'https://groep.kqz.nl').replace(/\/+$/, ''),
+    familyApiHost: text(extra.familyApiHost, 'https://kindrel.kqz.nl').replace(/\/+$/, ''),
+    chatProductHost: text(extra.chatProductHost, 'https://pelora.kqz.nl').replace(/\/+$/, ''),
+    schoolHost: text(extra.schoolHost, 'https://lessora.kqz.nl').replace(/\/+$/, ''),
+    stunHost: text(extra.stunHost, 'stun.kqz.nl'),
+    batteryExplainerUrl: text(extra.batteryExplainerUrl, 'https://kqz.nl/thuisbatterij'),
     appVersion: typeof expo?.version === 'string' ? expo.version : null,
     build: wholeNumber(android.versionCode) ?? wholeNumber(extra.build),
     androidPushConfigured: extra.androidPushConfigured === true,

@@ -1,3 +1,4 @@
+import { addedTexts } from '../../translations/addedTexts';
 import { appTranslationOverrides } from '../../translations/appTranslationOverrides';
 import { appTranslations } from '../../translations/appTranslations';
 import { chatTranslations } from '../../translations/chatTranslations';
@@ -79,6 +80,7 @@ const appSources: TranslationSources = {
     walletAuthTranslations,
     settingsTranslations,
     kqzIdTranslations,
+    addedTexts,
   ],
   catalogue: appTranslations,
   english,
