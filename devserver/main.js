@@ -5,6 +5,7 @@
 const path = require('node:path');
 const { createDevServer } = require('./server');
 const { demoCredentials } = require('./demoData');
+const services = require('./services');
 
 const HOST = '127.0.0.1';
 
@@ -53,6 +54,9 @@ function describeDevServer(server) {
     `Test controls: GET ${server.url}/__dev/`,
     '',
   );
+  for (const service of services) {
+    if (service.describe) lines.push(...service.describe(server.state, server.url), '');
+  }
   return lines.join('\n');
 }
 

@@ -15,6 +15,7 @@ const {
 const { handleIdentity } = require('./identity');
 const { groupApiHandler } = require('./groupApi');
 const { demoAppFile } = require('./demoApp');
+const services = require('./services');
 
 const IDENTITY_PATHS = new Set(['/Auth001/api/', '/Auth001/api/index.php']);
 const MAX_BODY_BYTES = 512 * 1024;
@@ -179,7 +180,17 @@ function createDevServer(options = {}) {
     publicOrigin,
   } = options;
   const root = path.resolve(distDir);
-  let state = createDemoState(now);
+  // Each product service keeps its own part of the state, made anew with the rest.
+  const freshState = () => {
+    const fresh = createDemoState(now);
+    fresh.services = {};
+    for (const service of services) {
+      fresh.services[service.name] = service.createState ? service.createState(fresh, now) : {};
+    }
+    return fresh;
+  };
+  let state = freshState();
+  const stops = [];
   let url = null;
   const timers = new Set();
 
@@ -280,10 +291,20 @@ function createDevServer(options = {}) {
       body: bodyText,
       origin: requestOrigin(req),
     };
-    const reply = handler(state, request);
+    const reply = await handler(state, request);
     entry.status = reply.status;
     write(`${method} ${parsed.pathname}${entry.route ? ` ${entry.route}` : ''} -> ${reply.status}`);
-    sendJson(res, reply.status, reply.json, reply.headers, method);
+    if (reply.raw) reply.raw(res);
+    else if (reply.body !== undefined) {
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/octet-stream',
+        'Content-Length': Buffer.byteLength(reply.body),
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+        ...reply.headers,
+      });
+      res.end(method === 'HEAD' ? undefined : reply.body);
+    } else sendJson(res, reply.status, reply.json, reply.headers, method);
   }
 
   async function handleControl(req, res, parsed) {
@@ -412,7 +433,7 @@ function createDevServer(options = {}) {
         sendJson(res, 200, { ok: true, failures: 0 });
         return;
       case 'POST /__dev/reset':
-        state = createDemoState(now);
+        state = freshState();
         sendJson(res, 200, { ok: true });
         return;
       case 'POST /__dev/revoke-devices':
@@ -433,8 +454,23 @@ function createDevServer(options = {}) {
         sendJson(res, 200, { ok: true, removed });
         return;
       }
-      default:
+      default: {
+        for (const service of services) {
+          if (!service.control) continue;
+          const reply = await service.control(state, state.services[service.name], {
+            method,
+            path: parsed.pathname,
+            query: parsed.searchParams,
+            body,
+            origin: requestOrigin(req),
+          });
+          if (reply) {
+            sendJson(res, reply.status, reply.json, reply.headers ?? {}, method);
+            return;
+          }
+        }
         sendJson(res, 404, { ok: false, error: 'unknown control route' });
+      }
     }
   }
 
@@ -523,6 +559,15 @@ function createDevServer(options = {}) {
       await handleApi(req, res, parsed, 'group', groupHandler);
       return;
     }
+    for (const service of services) {
+      const handler = service.handler ? service.handler(pathname, req.method ?? 'GET') : null;
+      if (handler) {
+        await handleApi(req, res, parsed, service.kind ?? 'group', (current, request) =>
+          handler(current, request, current.services[service.name]),
+        );
+        return;
+      }
+    }
     if (pathname.startsWith('/api/') || pathname.startsWith('/Auth001/')) {
       write(`${req.method} ${pathname} -> 404`);
       sendJson(res, 404, { ok: false, success: false, error: 'Not found' }, {}, req.method);
@@ -558,16 +603,25 @@ function createDevServer(options = {}) {
           const address = server.address();
           const shownHost = host.includes(':') ? `[${host}]` : host;
           url = `http://${shownHost}:${address.port}`;
-          resolve(url);
+          // Services with sockets of their own (UDP responders) start with the server.
+          Promise.all(
+            services
+              .filter((service) => service.start)
+              .map((service) => service.start({ getState: () => state, url, host, log: write })),
+          ).then((closers) => {
+            for (const closer of closers) if (typeof closer === 'function') stops.push(closer);
+            resolve(url);
+          }, reject);
         };
         server.once('error', onError);
         server.once('listening', onListening);
         server.listen(port, host);
       });
     },
-    close() {
+    async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      await Promise.all(stops.splice(0).map((stop) => stop()));
       return new Promise((resolve) => {
         if (!server.listening) {
           resolve();
