@@ -13,6 +13,7 @@ const nativePackages = {
         'react-native-webview/*',
         'react-native-webrtc',
         'react-native-udp',
+        'react-native-svg',
         'whatwg-url',
       ],
       message: 'Native packages are reached through src/platform/ only.',

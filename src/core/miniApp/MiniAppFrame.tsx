@@ -14,6 +14,8 @@ export interface MiniAppFrameProps {
   icon?: ReactNode;
   /** The dock's tab label; the title when left out. */
   tabLabel?: string;
+  /** A small glyph before the tab label. */
+  tabIcon?: ReactNode;
   /** Extra dock buttons after the tab. */
   dockExtra?: ReactNode;
   /** Scrolls the body (the default); a screen with its own list passes false. */
@@ -28,6 +30,7 @@ export function MiniAppFrame({
   onBack,
   icon,
   tabLabel,
+  tabIcon,
   dockExtra,
   scroll = true,
   children,
@@ -59,6 +62,7 @@ export function MiniAppFrame({
           <Text style={frame.backText}>‹</Text>
         </Pressable>
         <View style={frame.tab}>
+          {tabIcon}
           <Text style={frame.tabText} numberOfLines={1}>
             {tabLabel ?? title}
           </Text>
@@ -143,6 +147,10 @@ export const frame = StyleSheet.create({
   },
   backText: { color: colors.lightTitle, fontSize: 28, lineHeight: 32, fontWeight: '600' },
   tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexShrink: 1,
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 16,

@@ -5,8 +5,8 @@ import {
   startLocalServer,
   type Answer,
   type LocalServer,
-} from '../../core/__tests__/localServer';
-import { isHttpError } from '../../platform/http';
+} from '../../../core/__tests__/localServer';
+import { isHttpError } from '../../../platform/http';
 import {
   createGroupsClient,
   GROUPS_MAX_CHARS,

@@ -1,9 +1,9 @@
 // The read-only client of the member's Pelora groups ("circles"): the joined groups, a group's
 // channels with the opening messages of one of them, and a channel's messages. Every reply is
 // checked and cut to fixed limits before the groups screen shows it.
-import { isRecord } from '../core/isRecord';
-import { appConfig } from '../platform/appConfig';
-import { httpRequest, isHttpError, parseJson, type HttpRequest } from '../platform/http';
+import { isRecord } from '../../core/isRecord';
+import { appConfig } from '../../platform/appConfig';
+import { httpRequest, isHttpError, parseJson, type HttpRequest } from '../../platform/http';
 
 export interface JoinedGroup {
   circleNumber: string;
