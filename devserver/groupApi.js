@@ -84,14 +84,23 @@ function advertisements(_state, request) {
   };
 }
 
+/**
+ * The member of a request that carries the session token in both `Authorization` and
+ * `X-KQZ-ID-Authorization`: { member } for a live session, else { error } with the reason.
+ */
+function bothHeadersMember(state, headers) {
+  const token = bearerToken(headers);
+  const second = bearerToken({ authorization: headers['x-kqz-id-authorization'] });
+  if (!token || !second || token !== second) return { error: 'Niet aangemeld.' };
+  const member = sessionMember(state, token);
+  return member ? { member } : { error: 'Je sessie is verlopen.' };
+}
+
 function chatPush(state, request) {
   if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
   // Both headers must carry the same live session.
-  const token = bearerToken(request.headers);
-  const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return failure(401, 'Niet aangemeld.');
-  const member = sessionMember(state, token);
-  if (!member) return failure(401, 'Je sessie is verlopen.');
+  const { member, error } = bothHeadersMember(state, request.headers);
+  if (!member) return failure(401, error);
   if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
   let body;
   try {
@@ -147,6 +156,8 @@ function groupApiHandler(pathname) {
 
 module.exports = {
   groupApiHandler,
+  acceptsJson,
+  bothHeadersMember,
   CATALOG_PATH,
   ADVERTISEMENT_PATH,
   CHAT_PUSH_PATH,
