@@ -6,10 +6,18 @@ import { createRequire } from 'node:module';
 import { appText, appTextIn, appTextOf } from './appTexts.mjs';
 import {
   buttonOf,
+  chooseLanguage,
+  closeSettingsWithDone,
   demoMember,
   enterPin,
+  firstRunSetup,
   firstStart,
+  openSettings,
+  pageDot,
+  settingsCard,
   textOf,
+  tile,
+  visibilitySwitch,
   waitForHome,
   waitUntil,
 } from './helpers.mjs';
@@ -33,17 +41,13 @@ const SETUP_TILES = [
 ];
 const UNAVAILABLE = 'Deze app is momenteel niet beschikbaar voor je account.';
 
-const tile = (page, key) => page.getByTestId(`home-tile-${key}`);
 const shownTiles = (page) => page.locator('[data-testid^="home-tile-"]');
-const settingsCard = (page) => page.getByTestId('settings-card');
-const pageDot = (page, number) => page.getByTestId(`home-page-dot-${number}`);
 const editDone = (page) => page.getByTestId('home-edit-done');
 const alertDialog = (page) => page.getByRole('alertdialog');
 const removeButton = (page, key) =>
   page.getByRole('button', {
     name: appText('{value0} van startscherm verwijderen', { value0: key }),
   });
-const visibilitySwitch = (page, key) => page.getByTestId(`tile-visible-${key}`).getByRole('switch');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function assertNoPageErrors(pageErrors) {
@@ -148,42 +152,11 @@ async function swipe(page, dx) {
   await page.mouse.up();
 }
 
-async function openSettings(page) {
-  await tile(page, 'Instellingen').click();
-  await settingsCard(page).waitFor();
-}
-
-async function chooseLanguage(page, code) {
-  await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${code}`);
-  await option.click();
-  await option.waitFor({ state: 'hidden' });
-}
-
-/** Presses "Gereed" on the panel and waits for the grid. */
-async function closeSettingsWithDone(page) {
-  await page.getByTestId('settings-done').click();
-  await settingsCard(page).waitFor({ state: 'hidden' });
-}
-
-/** The first run as a member does it: Instellingen, a language, some tiles on, "Gereed". */
-async function firstRunSetup(page, { language = 'nl', tiles = SETUP_TILES } = {}) {
-  await openSettings(page);
-  await chooseLanguage(page, language);
-  for (const key of tiles) {
-    const toggle = visibilitySwitch(page, key);
-    await toggle.click();
-    await waitUntil(() => toggle.isChecked(), { what: `the switch of ${key} to be on` });
-  }
-  await closeSettingsWithDone(page);
-  await pageDot(page, 1).waitFor();
-}
-
 /** A fresh phone signed in, set up and on the first grid page. */
 async function setUpHome({ page, baseUrl, devControl }, setup) {
   const member = await demoMember(devControl);
   await firstStart(page, { baseUrl, devControl, member, pin: PIN });
-  await firstRunSetup(page, setup);
+  await firstRunSetup(page, { tiles: SETUP_TILES, ...setup });
   return member;
 }
 
