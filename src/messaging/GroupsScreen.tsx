@@ -235,52 +235,39 @@ export function GroupsScreen({ onClose, services }: GroupsScreenProps) {
     switch (item.kind) {
       case 'group': {
         const { group } = item;
+        const count = group.memberCount;
         return (
-          <Pressable
+          <ListRow
             testID={`group-row-${group.circleNumber}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${group.name}, ${t('Open groep')}`}
+            label={`${group.name}, ${t('Open groep')}`}
             onPress={() => openGroup(group)}
-            style={({ pressed }) => [screen.row, pressed && styles.pressed]}
-          >
-            <GroupPicture group={group} size={48} />
-            <View style={screen.rowText}>
-              <Text style={screen.rowName} numberOfLines={2}>
-                {group.name}
-              </Text>
-              {group.memberCount !== undefined ? (
-                <Text style={screen.rowCaption}>
-                  {group.memberCount === 1
-                    ? t('{count} lid', { count: group.memberCount })
-                    : t('{count} leden', { count: group.memberCount })}
-                </Text>
-              ) : null}
-            </View>
-            <Text style={screen.chevron}>›</Text>
-          </Pressable>
+            leading={<GroupPicture group={group} size={48} />}
+            name={group.name}
+            caption={
+              count === undefined
+                ? undefined
+                : count === 1
+                  ? t('{count} lid', { count })
+                  : t('{count} leden', { count })
+            }
+          />
         );
       }
       case 'channel': {
         const { channel } = item;
         return (
-          <Pressable
+          <ListRow
             testID={`channel-row-${channel.channelId}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${channel.name}, ${t('Open kanaal')}`}
+            label={`${channel.name}, ${t('Open kanaal')}`}
             onPress={() => openChannel(channel)}
-            style={({ pressed }) => [screen.row, pressed && styles.pressed]}
-          >
-            <View style={screen.channelMark}>
-              <Text style={screen.channelMarkText}>☰</Text>
-            </View>
-            <View style={screen.rowText}>
-              <Text style={screen.rowName} numberOfLines={2}>
-                {channel.name}
-              </Text>
-              <Text style={screen.rowCaption}>{t('Chatkanaal')}</Text>
-            </View>
-            <Text style={screen.chevron}>›</Text>
-          </Pressable>
+            leading={
+              <View style={screen.channelMark}>
+                <Text style={screen.channelMarkText}>☰</Text>
+              </View>
+            }
+            name={channel.name}
+            caption={t('Chatkanaal')}
+          />
         );
       }
       case 'message':
@@ -340,6 +327,37 @@ export function GroupsScreen({ onClose, services }: GroupsScreenProps) {
         initialNumToRender={12}
       />
     </MiniAppFrame>
+  );
+}
+
+interface ListRowProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  leading: ReactNode;
+  name: string;
+  caption?: string;
+}
+
+/** A group or channel row: its mark, its name on two lines at most, a caption and the sign "›". */
+function ListRow({ testID, label, onPress, leading, name, caption }: ListRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [screen.row, pressed && styles.pressed]}
+    >
+      {leading}
+      <View style={screen.rowText}>
+        <Text style={screen.rowName} numberOfLines={2}>
+          {name}
+        </Text>
+        {caption !== undefined ? <Text style={screen.rowCaption}>{caption}</Text> : null}
+      </View>
+      <Text style={screen.chevron}>›</Text>
+    </Pressable>
   );
 }
 

@@ -3,6 +3,7 @@ import { AUTH_TOKEN_KEY } from '../../core/session/storageKeys';
 import { memorySecureStorage } from '../../platform/__tests__/memorySecureStorage';
 import type { GroupChannel, GroupMessage, JoinedGroup } from '../groups/groupsClient';
 import { GroupsScreen, sortMessages, type GroupsServices } from '../GroupsScreen';
+import { deferred } from '../../core/__tests__/deferred';
 
 const LINDE: JoinedGroup = {
   circleNumber: 'buurt-linde',
@@ -27,21 +28,6 @@ const channel = (channelId: string, fields: Partial<GroupChannel> = {}): GroupCh
   canPost: false,
   ...fields,
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Services whose replies a test sets per group; each call is counted. */
 function fakeServices(token: string | null = 'token-1') {

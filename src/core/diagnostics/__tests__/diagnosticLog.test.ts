@@ -15,6 +15,7 @@ import {
   type DiagnosticStore,
   type NativeDiagnosticsLookup,
 } from '../diagnosticLog';
+import { deferred } from '../../__tests__/deferred';
 
 const START = Date.UTC(2024, 4, 1, 9, 30); // 2024-05-01T09:30:00.000Z
 const SECOND = 1000;
@@ -22,16 +23,6 @@ const MINUTE = 60 * SECOND;
 const DAY = 24 * 60 * MINUTE;
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeClock(start = START) {
   const clock = { now: start, read: () => clock.now };

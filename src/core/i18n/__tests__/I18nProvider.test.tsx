@@ -3,16 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SecureStorage } from '../../../platform/secureStore';
 import { I18nProvider, useFormatters, useI18n } from '../I18nProvider';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../__tests__/deferred';
 
 function memoryStore(values: Record<string, string> = {}) {
   const stored = new Map(Object.entries(values));
