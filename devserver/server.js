@@ -331,10 +331,12 @@ function createDevServer(options = {}) {
     // A poll every few seconds would drown the other lines.
     if (!reply.quiet || reply.status >= 400) write(`${line} -> ${reply.status}`);
     if (rule && rule.dropReply) {
-      // Handled, but the caller never hears back.
+      // Handled, but the reply breaks off after its first byte: a connection closed before any
+      // reply would have the browser send the request again by itself.
       entry.status = 'reply dropped';
       write(`${line} -> reply dropped (set)`);
-      req.socket.destroy();
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': 1024 });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (reply.raw) reply.raw(res);
