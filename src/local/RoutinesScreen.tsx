@@ -123,7 +123,7 @@ export function RoutineCard({ routine, disabled, send }: RoutineCardProps) {
   const draftValue = draft.value ?? target ?? MIN_TEMPERATURE;
 
   return (
-    <View testID={`routine-${routine.id}`} style={card.root}>
+    <View testID={`routine-${routine.id}`} style={frame.card}>
       <View style={card.header}>
         <Text accessibilityRole="header" style={[styles.kindrelListsHeading, card.name]}>
           {routine.name}
@@ -492,7 +492,11 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
           </View>
         ) : null}
         {message !== '' ? (
-          <Text testID="routines-message" accessibilityLiveRegion="polite" style={screen.message}>
+          <Text
+            testID="routines-message"
+            accessibilityLiveRegion="polite"
+            style={styles.tendroMessage}
+          >
             {t(message)}
           </Text>
         ) : null}
@@ -509,28 +513,11 @@ const screen = StyleSheet.create({
   spinner: { marginVertical: 32 },
   list: { gap: 14 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  message: {
-    color: colors.lightTitle,
-    backgroundColor: colors.lightSoft,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    lineHeight: 20,
-  },
   footer: { textAlign: 'center', marginTop: 4 },
   dockRefresh: { marginLeft: 'auto' },
 });
 
 const card = StyleSheet.create({
-  root: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: colors.lightCard,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   badge: {

@@ -3,25 +3,16 @@ import { halvoLinkKey } from '../hub/halvoLink';
 import { LocalLinkContext } from '../hub/localLinkServices';
 import {
   fakeHalvo,
-  FINGERPRINT,
   HUB_ID,
   OWNER,
   screenServices,
+  STORED_LINK,
   type SentRequest,
 } from '../hub/__tests__/screenServices';
 import { ROUTINE_TEXTS, type HalvoRoutine } from '../routines/routinesClient';
 import { ROUTINES_REFRESH_MS, RoutinesScreen } from '../RoutinesScreen';
 
 jest.mock('../../core/diagnostics/diagnostics', () => ({ recordDiagnostic: jest.fn() }));
-
-const LINK = JSON.stringify({
-  version: 1,
-  id: HUB_ID,
-  address: '192.168.178.10',
-  fingerprint: FINGERPRINT,
-  token: '77'.repeat(32),
-  port: 47832,
-});
 
 const routine = (n: number, fields: Partial<HalvoRoutine> = {}): HalvoRoutine => ({
   id: n.toString(16).padStart(32, '0'),
@@ -71,7 +62,7 @@ function show(setup: ReturnType<typeof screenServices>) {
 }
 
 const linked = (native: Parameters<typeof screenServices>[0], now?: () => number) =>
-  screenServices(native, { stored: { [halvoLinkKey(OWNER)]: LINK }, now });
+  screenServices(native, { stored: { [halvoLinkKey(OWNER)]: STORED_LINK }, now });
 
 afterEach(() => jest.useRealTimers());
 

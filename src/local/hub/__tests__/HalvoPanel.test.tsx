@@ -13,11 +13,11 @@ import { PAIRING_TEXT } from '../pairing';
 import {
   claimReply,
   fakeHalvo,
-  FINGERPRINT,
   HUB_ID,
   invitationCode,
   OWNER,
   screenServices,
+  STORED_LINK,
   type HubAnswer,
 } from './screenServices';
 
@@ -25,14 +25,6 @@ jest.mock('../../../core/diagnostics/diagnostics', () => ({ recordDiagnostic: je
 
 const LINK_KEY = halvoLinkKey(OWNER);
 const PENDING_KEY = halvoPendingKey(OWNER);
-const STORED_LINK = JSON.stringify({
-  version: 1,
-  id: HUB_ID,
-  address: '192.168.178.10',
-  fingerprint: FINGERPRINT,
-  token: '77'.repeat(32),
-  port: 47832,
-});
 
 function show(setup: ReturnType<typeof screenServices>) {
   return render(

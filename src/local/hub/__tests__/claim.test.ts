@@ -1,8 +1,7 @@
-import type { HalvoNativeModule } from '../../../platform/halvoNative';
 import { createHash } from 'node:crypto';
 import { parseInvitation } from '../invitation';
 import { claim, PHONE_NAME } from '../pairing';
-import { startHub, type HubHarness } from './hubHarness';
+import { recordingNative, startHub, type HubHarness } from './hubHarness';
 
 let hub: HubHarness;
 
@@ -98,16 +97,7 @@ describe('claim against the hub', () => {
 });
 
 describe('claim with odd replies', () => {
-  const replying = (text: string) => {
-    const seen: unknown[][] = [];
-    const native: HalvoNativeModule = {
-      request: async (...args) => {
-        seen.push(args);
-        return text;
-      },
-    };
-    return { native, seen };
-  };
+  const replying = recordingNative;
   const invite = {
     version: 1 as const,
     id: 'quarn-0123456789abcdef01234567',

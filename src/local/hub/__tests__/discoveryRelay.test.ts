@@ -7,7 +7,7 @@ import {
   RELAY_TEXTS,
 } from '../discoveryRelay';
 import type { HalvoLink } from '../halvoLink';
-import { startHub, type HubHarness } from './hubHarness';
+import { hubPerTest, OWN_HUB_LINK } from './hubHarness';
 
 type Reports = [string, number?][];
 
@@ -29,37 +29,40 @@ function relayOver(
 }
 
 describe('the relay against the hub', () => {
-  let hub: HubHarness;
-  let link: HalvoLink;
-  const now = () => hub.clock.now;
+  const harness = hubPerTest();
+  const now = () => harness().clock.now;
+  const control = (method: 'GET' | 'POST', route: string, body?: unknown) =>
+    harness().control(method, route, body);
   const state = async () =>
-    (await hub.control('GET', '/__dev/halvo/state')) as {
+    (await control('GET', '/__dev/halvo/state')) as {
       phones: { ready: boolean }[];
       results: { job: string; status: string; advertisements: unknown[] }[];
     };
-
-  beforeAll(async () => {
-    hub = await startHub();
-  });
-  afterAll(() => hub.close());
-  beforeEach(async () => {
-    await hub.control('POST', '/__dev/reset');
-    link = await hub.pair();
-  });
+  const freshRelay = () => relayOver(harness().native, harness().link, now);
+  /** A one-second job, and the hub refusing its first result. */
+  async function jobRefusedOnce() {
+    await control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: 30 });
+    await control('POST', '/__dev/fail', {
+      path: '/halvo-hub/v1/mobile/result',
+      status: 200,
+      body: { accepted: false },
+      times: 1,
+    });
+  }
 
   test('without a job the phone reports ready and the hub sees it ready', async () => {
-    const { relay, reports } = relayOver(hub.native, link, now);
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual([['ready']]);
     expect((await state()).phones[0]?.ready).toBe(true);
   });
 
   test('a job is scanned and its result posted; the same job is not taken again', async () => {
-    const { job } = (await hub.control('POST', '/__dev/halvo/scan-job', {
+    const { job } = (await control('POST', '/__dev/halvo/scan-job', {
       seconds: 1,
       expires_in: 30,
     })) as { job: { id: string } };
-    const { relay, reports } = relayOver(hub.native, link, now);
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual([['scanning'], ['completed', 3]]);
     const { results } = await state();
@@ -70,9 +73,9 @@ describe('the relay against the hub', () => {
   });
 
   test('a result with 33 advertisements is not posted', async () => {
-    await hub.control('POST', '/__dev/halvo/radio', { advertisements: 33 });
-    await hub.control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: 30 });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await control('POST', '/__dev/halvo/radio', { advertisements: 33 });
+    await control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: 30 });
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual([['scanning'], ['unreachable']]);
     expect((await state()).results).toEqual([]);
@@ -82,8 +85,8 @@ describe('the relay against the hub', () => {
     [61, [['unreachable']]],
     [60, [['scanning'], ['completed', 3]]],
   ])('a job expiring %i s ahead: %j', async (seconds, expected) => {
-    await hub.control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: seconds });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: seconds });
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual(expected);
   });
@@ -93,22 +96,16 @@ describe('the relay against the hub', () => {
     ['permission_denied', 'permission_denied'],
     ['radio_busy', 'radio_busy'],
   ])('prepare giving %s tells the hub not ready and reports it', async (radio, status) => {
-    await hub.control('POST', '/__dev/halvo/radio', { state: radio });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await control('POST', '/__dev/halvo/radio', { state: radio });
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual([[status]]);
     expect((await state()).phones[0]?.ready).toBe(false);
   });
 
   test('a result the hub did not accept is posted again at the next tick, before the poll', async () => {
-    await hub.control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: 30 });
-    await hub.control('POST', '/__dev/fail', {
-      path: '/halvo-hub/v1/mobile/result',
-      status: 200,
-      body: { accepted: false },
-      times: 1,
-    });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await jobRefusedOnce();
+    const { relay, reports } = freshRelay();
     await relay.tick();
     expect(reports).toEqual([['scanning'], ['unreachable']]);
     expect((await state()).results).toEqual([]);
@@ -118,24 +115,18 @@ describe('the relay against the hub', () => {
   });
 
   test('a pending result whose job expired meanwhile is dropped without a report', async () => {
-    await hub.control('POST', '/__dev/halvo/scan-job', { seconds: 1, expires_in: 30 });
-    await hub.control('POST', '/__dev/fail', {
-      path: '/halvo-hub/v1/mobile/result',
-      status: 200,
-      body: { accepted: false },
-      times: 1,
-    });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await jobRefusedOnce();
+    const { relay, reports } = freshRelay();
     await relay.tick();
-    hub.clock.now += 31_000;
+    harness().clock.now += 31_000;
     await relay.tick();
     expect(reports).toEqual([['scanning'], ['unreachable'], ['ready']]);
     expect((await state()).results).toEqual([]);
   });
 
   test('stopping during a scan cancels it, tells the hub not ready and posts nothing', async () => {
-    await hub.control('POST', '/__dev/halvo/scan-job', { seconds: 10, expires_in: 30 });
-    const { relay, reports } = relayOver(hub.native, link, now);
+    await control('POST', '/__dev/halvo/scan-job', { seconds: 10, expires_in: 30 });
+    const { relay, reports } = freshRelay();
     const ticking = relay.tick();
     await waitFor(async () => reports.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -153,7 +144,12 @@ describe('the relay against the hub', () => {
 
   test('a tick that is no longer authorised stops the relay for good', async () => {
     let allowed = false;
-    const { relay, reports } = relayOver(hub.native, link, now, async () => allowed);
+    const { relay, reports } = relayOver(
+      harness().native,
+      harness().link,
+      now,
+      async () => allowed,
+    );
     await relay.tick();
     allowed = true;
     await relay.tick();
@@ -162,7 +158,11 @@ describe('the relay against the hub', () => {
   });
 
   test('an unknown credential reads as unreachable', async () => {
-    const { relay, reports } = relayOver(hub.native, { ...link, token: 'ee'.repeat(32) }, now);
+    const { relay, reports } = relayOver(
+      harness().native,
+      { ...harness().link, token: 'ee'.repeat(32) },
+      now,
+    );
     await relay.tick();
     expect(reports).toEqual([['unreachable']]);
   });
@@ -177,13 +177,7 @@ async function waitFor(check: () => Promise<boolean>, timeout = 5000) {
 }
 
 describe('the relay with a hub of our own', () => {
-  const LINK: HalvoLink = {
-    version: 1,
-    id: 'quarn-0123456789abcdef01234567',
-    address: '10.0.0.2',
-    fingerprint: 'ab'.repeat(32),
-    token: 'cd'.repeat(32),
-  };
+  const LINK = OWN_HUB_LINK;
   const NOW = Date.parse('2025-03-01T10:00:00Z');
   const jobId = (n: number) => n.toString(16).padStart(32, '0');
 

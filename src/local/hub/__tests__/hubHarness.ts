@@ -25,6 +25,15 @@ const createDevServer = createUntypedDevServer as (options: {
 }) => DevServer;
 
 export const OWNER = 'KQZ-204815637';
+
+/** A link to a hub of a test's own (no devserver behind it); no port, so 47832. */
+export const OWN_HUB_LINK: HalvoLink = {
+  version: 1,
+  id: 'quarn-0123456789abcdef01234567',
+  address: '10.0.0.2',
+  fingerprint: 'ab'.repeat(32),
+  token: 'cd'.repeat(32),
+};
 export const SESSION = 'session-token-1';
 
 type Json = Record<string, unknown>;
@@ -84,4 +93,33 @@ export function signedInStore(link?: HalvoLink) {
   if (link) initial[halvoLinkKey(OWNER)] = JSON.stringify(link);
   const memory = memorySecureStorage(initial);
   return { ...memory, read: (key: string) => memory.store.get(key) };
+}
+
+/**
+ * One hub for the test file, reset before each test with a freshly paired phone: the getter
+ * gives the harness and `link` the phone's link.
+ */
+export function hubPerTest(): () => HubHarness & { link: HalvoLink } {
+  let hub: (HubHarness & { link: HalvoLink }) | null = null;
+  beforeAll(async () => {
+    hub = Object.assign(await startHub(), { link: undefined as unknown as HalvoLink });
+  });
+  afterAll(() => hub?.close());
+  beforeEach(async () => {
+    await hub!.control('POST', '/__dev/reset');
+    hub!.link = await hub!.pair();
+  });
+  return () => hub!;
+}
+
+/** A hub module that answers every request with `text` and notes what it was asked. */
+export function recordingNative(text: string) {
+  const seen: unknown[][] = [];
+  const native: HalvoNativeModule = {
+    request: async (...args) => {
+      seen.push(args);
+      return text;
+    },
+  };
+  return { native, seen };
 }

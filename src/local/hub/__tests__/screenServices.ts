@@ -10,6 +10,15 @@ import type { LocalLinkServices } from '../localLinkServices';
 export const OWNER = 'KQZ-204815637';
 export const HUB_ID = 'quarn-0123456789abcdef01234567';
 export const FINGERPRINT = 'ab'.repeat(32);
+/** A stored link to the fake hub, as the panel writes it. */
+export const STORED_LINK = JSON.stringify({
+  version: 1,
+  id: HUB_ID,
+  address: '192.168.178.10',
+  fingerprint: FINGERPRINT,
+  token: '77'.repeat(32),
+  port: 47832,
+});
 
 export interface SentRequest {
   path: string;

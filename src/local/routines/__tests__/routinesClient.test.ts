@@ -1,7 +1,13 @@
 import { AUTH_TOKEN_KEY } from '../../../core/session/storageKeys';
 import type { HalvoNativeModule } from '../../../platform/halvoNative';
 import { halvoLinkKey, type HalvoLink } from '../../hub/halvoLink';
-import { OWNER, signedInStore, startHub, type HubHarness } from '../../hub/__tests__/hubHarness';
+import {
+  hubPerTest,
+  OWN_HUB_LINK,
+  OWNER,
+  recordingNative,
+  signedInStore,
+} from '../../hub/__tests__/hubHarness';
 import {
   ACCOUNT_CHANGED,
   commandRoutine,
@@ -13,6 +19,7 @@ import {
   ROUTINE_TEXTS,
   validTemperature,
   type HalvoRoutine,
+  type RoutineAction,
   type RoutinesSnapshot,
 } from '../routinesClient';
 
@@ -35,30 +42,38 @@ const byName = (snapshot: RoutinesSnapshot, name: string) => {
 };
 
 describe('routines on the hub', () => {
-  let hub: HubHarness;
-  let link: HalvoLink;
-  const now = () => hub.clock.now;
+  const hub = hubPerTest();
+  const now = () => hub().clock.now;
   const commands = async () =>
-    ((await hub.control('GET', '/__dev/halvo/state')) as { commands: Record<string, unknown>[] })
+    ((await hub().control('GET', '/__dev/halvo/state')) as { commands: Record<string, unknown>[] })
       .commands;
 
-  beforeAll(async () => {
-    hub = await startHub();
-  });
-  afterAll(() => hub.close());
-  beforeEach(async () => {
-    await hub.control('POST', '/__dev/reset');
-    link = await hub.pair();
-  });
+  /** Reads the routines as the signed-in member; `send` commands from that snapshot. */
+  async function readThen(
+    native: HalvoNativeModule = hub().native,
+    store = signedInStore(hub().link),
+  ) {
+    const snapshot = await readDeviceRoutines(native, store.read, now);
+    const send = (
+      name: string,
+      action: RoutineAction,
+      value?: number,
+      active?: () => boolean,
+      from: RoutinesSnapshot = snapshot,
+    ) => {
+      const id = from.routines.find((r) => r.name === name)?.id ?? 'f'.repeat(32);
+      return commandRoutine(native, store.read, from, id, action, value, active, now);
+    };
+    return { snapshot, send, store };
+  }
 
   test('a read gives the routines in the hub order, stamped with the clock', async () => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
+    const { snapshot } = await readThen();
     expect(snapshot).toMatchObject({
       state: 'ready',
       controlVersion: 1,
       configured: true,
-      checkedAt: hub.clock.now,
+      checkedAt: hub().clock.now,
     });
     expect(snapshot.routines.map((r) => r.name)).toEqual([WARM, NIGHT, 'Vakantie']);
     expect(byName(snapshot, WARM)).toMatchObject({ status: 'running', target_celsius: 20.5 });
@@ -70,9 +85,9 @@ describe('routines on the hub', () => {
     ['without a session token', 'stand-in', [AUTH_TOKEN_KEY]],
     ['without a stored link', 'stand-in', [halvoLinkKey(OWNER)]],
   ])('%s the hub is unlinked', async (_name, module, missing) => {
-    const { read, values } = signedInStore(link);
+    const { read, values } = signedInStore(hub().link);
     for (const key of missing) values.delete(key);
-    const native = module === 'stand-in' ? hub.native : module === 'empty' ? {} : null;
+    const native = module === 'stand-in' ? hub().native : module === 'empty' ? {} : null;
     expect(await readDeviceRoutines(native, read, now)).toEqual(emptySnapshot('unlinked'));
   });
 
@@ -80,28 +95,18 @@ describe('routines on the hub', () => {
     ['not JSON', '{', 'SyntaxError'],
     ['no valid link', JSON.stringify({ version: 1 }), INVALID_BRIDGE_LINK],
   ])('a stored link that is %s fails the read', async (_name, stored, expected) => {
-    const { read, values } = signedInStore(link);
-    values.set(halvoLinkKey(OWNER), stored);
-    await readDeviceRoutines(hub.native, read, now).catch((error: Error) => {
-      expect(error.name === 'SyntaxError' ? 'SyntaxError' : error.message).toBe(expected);
-    });
-    expect.assertions(1);
+    const store = signedInStore(hub().link);
+    store.values.set(halvoLinkKey(OWNER), stored);
+    const error = await readThen(hub().native, store).catch((e: Error) => e);
+    expect(
+      error instanceof Error && (error.name === 'SyntaxError' ? error.name : error.message),
+    ).toBe(expected);
   });
 
   test('a temperature is sent with the routine state and gives the new snapshot', async () => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
+    const { snapshot, send } = await readThen();
     const warm = byName(snapshot, WARM);
-    const next = await commandRoutine(
-      hub.native,
-      read,
-      snapshot,
-      warm.id,
-      'temperature',
-      21.5,
-      undefined,
-      now,
-    );
+    const next = await send(WARM, 'temperature', 21.5);
     expect(byName(next, WARM).target_celsius).toBe(21.5);
     expect(byName(next, WARM).state).not.toBe(warm.state);
     const sent = await commands();
@@ -118,56 +123,23 @@ describe('routines on the hub', () => {
   });
 
   test('a start that replaces another routine takes over; a stop never does', async () => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    const night = byName(snapshot, NIGHT);
-    expect(night.replaces).toEqual([WARM]);
-    const started = await commandRoutine(
-      hub.native,
-      read,
-      snapshot,
-      night.id,
-      'start',
-      undefined,
-      undefined,
-      now,
-    );
+    const { snapshot, send } = await readThen();
+    expect(byName(snapshot, NIGHT).replaces).toEqual([WARM]);
+    const started = await send(NIGHT, 'start');
     expect(byName(started, NIGHT).status).toBe('running');
     expect(byName(started, WARM).status).toBe('finished');
-    const stopped = await commandRoutine(
-      hub.native,
-      read,
-      started,
-      night.id,
-      'stop',
-      undefined,
-      undefined,
-      now,
-    );
+    const stopped = await send(NIGHT, 'stop', undefined, undefined, started);
     expect(byName(stopped, NIGHT).status).toBe('finished');
-    const sent = await commands();
-    expect(sent.map((c) => [c.action, c.take_over])).toEqual([
+    expect((await commands()).map((c) => [c.action, c.take_over])).toEqual([
       ['start', true],
       ['stop', undefined],
     ]);
   });
 
   test('a state changed behind the app back is refused by the hub as changed', async () => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    await hub.control('POST', '/__dev/halvo/routines', { routine: WARM });
-    const message = await failureOf(
-      commandRoutine(
-        hub.native,
-        read,
-        snapshot,
-        byName(snapshot, WARM).id,
-        'stop',
-        undefined,
-        undefined,
-        now,
-      ),
-    );
+    const { send } = await readThen();
+    await hub().control('POST', '/__dev/halvo/routines', { routine: WARM });
+    const message = await failureOf(send(WARM, 'stop'));
     expect(message).toBe('HALVO_HTTP_409');
     expect(routineError(new Error(message))).toBe(ROUTINE_TEXTS.changed);
   });
@@ -176,19 +148,9 @@ describe('routines on the hub', () => {
     [45_000, 'sent'],
     [45_001, 'ROUTINES_STALE'],
   ])('a snapshot %i ms old: %s', async (age, expected) => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    hub.clock.now += age;
-    const outcome = await commandRoutine(
-      hub.native,
-      read,
-      snapshot,
-      byName(snapshot, WARM).id,
-      'stop',
-      undefined,
-      undefined,
-      now,
-    )
+    const { send } = await readThen();
+    hub().clock.now += age;
+    const outcome = await send(WARM, 'stop')
       .then(() => 'sent')
       .catch((error: Error) => error.message);
     expect(outcome).toBe(expected);
@@ -204,66 +166,34 @@ describe('routines on the hub', () => {
     ['no temperature', WARM, 'temperature', undefined, 'ROUTINES_TEMPERATURE'],
     ['an unknown routine', 'nobody', 'stop', undefined, 'ROUTINES_STALE'],
   ] as const)('%s fails before anything is sent', async (_name, name, action, value, expected) => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    const id = snapshot.routines.find((r) => r.name === name)?.id ?? 'f'.repeat(32);
-    expect(
-      await failureOf(
-        commandRoutine(hub.native, read, snapshot, id, action, value, undefined, now),
-      ),
-    ).toBe(expected);
+    const { send } = await readThen();
+    expect(await failureOf(send(name, action, value))).toBe(expected);
     expect(await commands()).toEqual([]);
   });
 
   test('a snapshot made elsewhere cannot command', async () => {
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    const copy = { ...snapshot };
-    expect(
-      await failureOf(
-        commandRoutine(
-          hub.native,
-          read,
-          copy,
-          byName(copy, WARM).id,
-          'stop',
-          undefined,
-          undefined,
-          now,
-        ),
-      ),
-    ).toBe('ROUTINES_STALE');
+    const { snapshot, send } = await readThen();
+    expect(await failureOf(send(WARM, 'stop', undefined, undefined, { ...snapshot }))).toBe(
+      'ROUTINES_STALE',
+    );
   });
 
   test('a session token changed while the command was under way fails it', async () => {
-    const { read, values } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
+    const store = signedInStore(hub().link);
     const native: HalvoNativeModule = {
       request: async (...args) => {
-        const reply = await hub.native.request!(...args);
-        values.set(AUTH_TOKEN_KEY, 'another-session');
+        const reply = await hub().native.request!(...args);
+        if (args[4] !== null) store.values.set(AUTH_TOKEN_KEY, 'another-session');
         return reply;
       },
     };
-    expect(
-      await failureOf(
-        commandRoutine(
-          native,
-          read,
-          snapshot,
-          byName(snapshot, WARM).id,
-          'stop',
-          undefined,
-          undefined,
-          now,
-        ),
-      ),
-    ).toBe(ACCOUNT_CHANGED);
+    const { send } = await readThen(native, store);
+    expect(await failureOf(send(WARM, 'stop'))).toBe(ACCOUNT_CHANGED);
   });
 
   test('a link replaced before the read fails with Account changed, nothing used', async () => {
-    const { read, values } = signedInStore(link);
-    const other = await hub.pair();
+    const { read, values } = signedInStore(hub().link);
+    const other = await hub().pair();
     let reads = 0;
     const changing = async (key: string) => {
       reads += 1;
@@ -271,62 +201,25 @@ describe('routines on the hub', () => {
       if (reads === 4) values.set(halvoLinkKey(OWNER), JSON.stringify(other));
       return read(key);
     };
-    expect(await failureOf(readDeviceRoutines(hub.native, changing, now))).toBe(ACCOUNT_CHANGED);
+    expect(await failureOf(readDeviceRoutines(hub().native, changing, now))).toBe(ACCOUNT_CHANGED);
   });
 
   test('a caller that no longer wants the result gets ROUTINES_CANCELLED, nothing sent', async () => {
-    const active = () => false;
-    const expected = 'ROUTINES_CANCELLED';
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
-    expect(
-      await failureOf(
-        commandRoutine(
-          hub.native,
-          read,
-          snapshot,
-          byName(snapshot, WARM).id,
-          'stop',
-          undefined,
-          active,
-          now,
-        ),
-      ),
-    ).toBe(expected);
+    const { send } = await readThen();
+    expect(await failureOf(send(WARM, 'stop', undefined, () => false))).toBe('ROUTINES_CANCELLED');
     expect(await commands()).toEqual([]);
   });
 
   test('a hub without control version 1 gives version 0, commands refused before sending', async () => {
-    await hub.control('POST', '/__dev/halvo/routines', { control_version: 0 });
-    const { read } = signedInStore(link);
-    const snapshot = await readDeviceRoutines(hub.native, read, now);
+    await hub().control('POST', '/__dev/halvo/routines', { control_version: 0 });
+    const { snapshot, send } = await readThen();
     expect(snapshot.controlVersion).toBe(0);
-    expect(
-      await failureOf(
-        commandRoutine(
-          hub.native,
-          read,
-          snapshot,
-          byName(snapshot, WARM).id,
-          'stop',
-          undefined,
-          undefined,
-          now,
-        ),
-      ),
-    ).toBe('ROUTINES_STALE');
+    expect(await failureOf(send(WARM, 'stop'))).toBe('ROUTINES_STALE');
   });
 });
 
 describe('routines replies out of form', () => {
-  const LINK: HalvoLink = {
-    version: 1,
-    id: 'quarn-0123456789abcdef01234567',
-    address: '10.0.0.2',
-    fingerprint: 'ab'.repeat(32),
-    token: 'cd'.repeat(32),
-    port: 47834,
-  };
+  const LINK: HalvoLink = { ...OWN_HUB_LINK, port: 47834 };
   const routine = (n: number, fields: Record<string, unknown> = {}) => ({
     id: n.toString(16).padStart(32, '0'),
     name: `Routine ${n}`,
@@ -352,16 +245,7 @@ describe('routines replies out of form', () => {
       routines: [routine(1)],
       ...fields,
     });
-  const reading = (text: string) => {
-    const seen: unknown[][] = [];
-    const native: HalvoNativeModule = {
-      request: async (...args) => {
-        seen.push(args);
-        return text;
-      },
-    };
-    return { native, seen };
-  };
+  const reading = recordingNative;
   const read = signedInStore(LINK).read;
 
   test('the read goes to the link address, port and token without body', async () => {
