@@ -28,6 +28,7 @@ const SECRET_FIELDS = new Set([
   'pair_token',
   'challenge_token',
   'expo_push_token',
+  'invite',
 ]);
 
 const CONTENT_TYPES = {
@@ -52,6 +53,10 @@ const CONTENT_TYPES = {
 };
 
 class BodyTooLarge extends Error {}
+
+/** A code the hub module rejects with, sent to the browser stand-in in this reply header. */
+const MODULE_ERROR_HEADER = 'X-Halvo-Error';
+const MODULE_ERROR = /^HALVO_[A-Z0-9_]{1,40}$/;
 
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
@@ -145,6 +150,7 @@ function validateRule(body) {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'body must be an object';
   const { route, path: rulePath, action, status, times, delayMs, drop } = body;
+  const { moduleError, after, dropReply } = body;
   if (route === undefined && rulePath === undefined) return 'give route or path';
   if (route !== undefined && typeof route !== 'string') return 'route must be text';
   if (rulePath !== undefined && (typeof rulePath !== 'string' || !rulePath.startsWith('/'))) {
@@ -159,8 +165,21 @@ function validateRule(body) {
     return 'delayMs must be 0..120000';
   }
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
-  if (status === undefined && delayMs === undefined && drop !== true) {
-    return 'give status, delayMs or drop';
+  if (moduleError !== undefined && !MODULE_ERROR.test(String(moduleError))) {
+    return 'moduleError must be a HALVO_ code';
+  }
+  if (after !== undefined && !(Number.isInteger(after) && after >= 0)) return 'after must be >= 0';
+  if (dropReply !== undefined && typeof dropReply !== 'boolean') {
+    return 'dropReply must be a boolean';
+  }
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    drop !== true &&
+    moduleError === undefined &&
+    dropReply !== true
+  ) {
+    return 'give status, delayMs, drop, moduleError or dropReply';
   }
   return null;
 }
@@ -216,6 +235,11 @@ function createDevServer(options = {}) {
     const index = state.failures.findIndex((rule) => matchesRule(rule, entry));
     if (index < 0) return null;
     const rule = state.failures[index];
+    // The first `after` matching requests pass untouched.
+    if (rule.after) {
+      rule.after -= 1;
+      return null;
+    }
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) state.failures.splice(index, 1);
@@ -260,19 +284,30 @@ function createDevServer(options = {}) {
     if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
 
     const rule = takeFailure(entry);
+    const line = `${method} ${parsed.pathname}${entry.route ? ` ${entry.route}` : ''}`;
     if (rule) {
       if (rule.delayMs) await wait(rule.delayMs);
+      if (rule.moduleError) {
+        entry.status = rule.status ?? 502;
+        write(`${line} -> ${entry.status} ${rule.moduleError} (set)`);
+        sendJson(
+          res,
+          entry.status,
+          { error: rule.moduleError },
+          { [MODULE_ERROR_HEADER]: rule.moduleError },
+          method,
+        );
+        return;
+      }
       if (rule.drop) {
         entry.status = 'dropped';
-        write(`${method} ${parsed.pathname}${entry.route ? ` ${entry.route}` : ''} -> dropped`);
+        write(`${line} -> dropped`);
         req.socket.destroy();
         return;
       }
       if (rule.status !== undefined) {
         entry.status = rule.status;
-        write(
-          `${method} ${parsed.pathname}${entry.route ? ` ${entry.route}` : ''} -> ${rule.status} (set)`,
-        );
+        write(`${line} -> ${rule.status} (set)`);
         const body =
           rule.body === undefined
             ? defaultFailureBody(kind === 'identity', rule.status)
@@ -293,7 +328,17 @@ function createDevServer(options = {}) {
     };
     const reply = await handler(state, request);
     entry.status = reply.status;
-    write(`${method} ${parsed.pathname}${entry.route ? ` ${entry.route}` : ''} -> ${reply.status}`);
+    // A poll every few seconds would drown the other lines.
+    if (!reply.quiet || reply.status >= 400) write(`${line} -> ${reply.status}`);
+    if (rule && rule.dropReply) {
+      // Handled, but the reply breaks off after its first byte: a connection closed before any
+      // reply would have the browser send the request again by itself.
+      entry.status = 'reply dropped';
+      write(`${line} -> reply dropped (set)`);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': 1024 });
+      res.write('{', () => req.socket.destroy());
+      return;
+    }
     if (reply.raw) reply.raw(res);
     else if (reply.body !== undefined) {
       res.writeHead(reply.status, {
@@ -345,7 +390,8 @@ function createDevServer(options = {}) {
             'GET /__dev/support',
             'GET /__dev/requests',
             'GET /__dev/state',
-            'POST /__dev/fail {route|path, action?, status?, body?, times?, delayMs?, drop?}',
+            'POST /__dev/fail {route|path, action?, status?, body?, times?, delayMs?, drop?, ' +
+              'moduleError?, after?, dropReply?}',
             'DELETE /__dev/fail',
             'POST /__dev/reset',
             'POST /__dev/revoke-devices {kqz_number?}',
@@ -415,6 +461,7 @@ function createDevServer(options = {}) {
           return;
         }
         const { route, path: rulePath, action, status, times, delayMs, drop } = body;
+        const { moduleError, after, dropReply } = body;
         state.failures.push({
           route,
           path: rulePath,
@@ -423,6 +470,9 @@ function createDevServer(options = {}) {
           times,
           delayMs,
           drop,
+          moduleError,
+          after,
+          dropReply,
           body: body.body,
         });
         sendJson(res, 200, { ok: true, failures: state.failures.length });

@@ -206,3 +206,37 @@ export async function firstRunSetup(page, { language = 'nl', tiles }) {
   await closeSettingsWithDone(page);
   await pageDot(page, 1).waitFor();
 }
+
+/**
+ * A fresh phone signed in and set up: the first run's settings with Dutch chosen and `tiles`
+ * switched on, back on the grid.
+ */
+export async function homeWithTiles(page, { baseUrl, devControl, pin }, tiles) {
+  const member = await demoMember(devControl);
+  await firstStart(page, { baseUrl, devControl, member, pin });
+  await firstRunSetup(page, { language: 'nl', tiles });
+  return member;
+}
+
+/**
+ * Pairs the phone with the devserver's hub from the Halvo panel on screen, as a member does with
+ * the PC's code: "Scan de Halvo-code", the code in the scanner, "Scannen". Ends once the panel
+ * shows the link; returns the code.
+ */
+export async function pairHalvo(page, devControl) {
+  const { code } = await devControl.get('/__dev/halvo/invite');
+  const panel = page.getByTestId('halvo-panel');
+  await panel.waitFor();
+  await buttonOf(page, 'Scan de Halvo-code').click();
+  await page.getByTestId('qr-scan-input').fill(code);
+  await page.getByTestId('qr-scan-submit').click();
+  const linked = buttonOf(page, 'Mobiele koppeling verwijderen');
+  try {
+    await linked.waitFor({ timeout: 10000 });
+  } catch {
+    const message = page.getByTestId('halvo-message');
+    const said = (await message.isVisible()) ? (await message.textContent())?.trim() : 'nothing';
+    throw new Error(`pairing with Halvo: the panel says "${said}"`);
+  }
+  return code;
+}

@@ -29,6 +29,7 @@ export const colors = {
   lightBorder: '#d5deec',
   lightTitle: '#0f2a5f',
   lightText: '#33415c',
+  lightSoft: '#eaf1fd',
   errorTextLight: '#9f1239',
   errorTintLight: '#ffe8ec',
   destructive: '#b4232f',
@@ -403,6 +404,86 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(21, 124, 255, 0.24)',
   },
   languageOptionText: { color: colors.text, fontSize: 15 },
+
+  // Light mini-app body: headings, captions and buttons of the light mini-app screens
+  kindrelListsHeading: { color: colors.lightTitle, fontSize: 18, fontWeight: '800' },
+  kindrelListsCaption: { color: colors.lightText, fontSize: 14, lineHeight: 20 },
+  kindrelListsButton: {
+    minHeight: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.primary,
+  },
+  kindrelListsButtonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  kindrelListsButtonSecondary: {
+    backgroundColor: colors.lightSoft,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+  },
+  kindrelListsButtonSecondaryText: { color: colors.lightTitle },
+
+  // Tendro: the connection page and the hub panel
+  tendroCard: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: colors.lightCard,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+  },
+  tendroTitle: { color: colors.lightTitle, fontSize: 18, fontWeight: '800' },
+  tendroHint: { color: colors.lightText, fontSize: 14, lineHeight: 20 },
+  tendroText: { color: colors.lightText, fontSize: 15, lineHeight: 22 },
+  tendroAddress: { color: colors.lightTitle, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  tendroActions: { gap: 8 },
+  tendroButton: {
+    minHeight: 46,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.primary,
+  },
+  tendroButtonText: { color: '#ffffff', fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  tendroButtonSecondary: {
+    backgroundColor: colors.lightSoft,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+  },
+  tendroButtonSecondaryText: { color: colors.lightTitle },
+  tendroInput: {
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+    backgroundColor: colors.lightCard,
+    color: colors.lightTitle,
+    fontSize: 15,
+    paddingHorizontal: 12,
+  },
+  tendroCamera: { height: 240, borderRadius: 14, overflow: 'hidden', backgroundColor: '#000000' },
+  tendroMessage: {
+    color: colors.lightTitle,
+    backgroundColor: colors.lightSoft,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+
+  // Mini-app frame: the product's logo in the header
+  brandLogo: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brandLogoKindrel: { backgroundColor: colors.kindrelHeader },
+  brandLogoText: { color: '#ffffff', fontSize: 18, fontWeight: '900' },
 
   // Home cards: home list, KQZ-ID card, next appointment, personal QR code
   homeCard: {

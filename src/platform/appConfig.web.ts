@@ -4,6 +4,9 @@ import { configFrom, type AppConfig } from './configFrom';
 // In the browser the services are played by the local development server that serves the page.
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
 
+/** The page's own origin, where the devserver plays every service and the hub. */
+export const pageOrigin = origin;
+
 export const appConfig: AppConfig = {
   ...configFrom(Constants.expoConfig as Record<string, unknown> | null),
   identityHost: origin,

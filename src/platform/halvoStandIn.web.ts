@@ -1,9 +1,20 @@
+import { isHttpError, parseJson, type HttpReply, type HttpRequest } from './http';
+import type { HalvoNativeModule, RelayScanResult } from './halvoNative';
 import { toHex } from './randomText';
 
-// The browser build's stand-in for the hub module: only the two PIN functions, done with
-// WebCrypto. Hub, Bluetooth and agent calls stay absent, as on a phone without them.
+// The browser build's stand-in for the hub module. The two PIN functions are done with
+// WebCrypto; hub requests go to the devserver's hub (never to the address they name, which a page
+// cannot reach or verify), and the Bluetooth radio is one the devserver simulates. Agent
+// requests and discovery stay absent, as on a phone without them.
 const PIN_ITERATIONS = 200_000;
 const HEX64 = /^[0-9a-f]{64}$/;
+/** The module's own time-out for one hub request. */
+export const STAND_IN_TIMEOUT_MS = 15_000;
+/** Hub replies stay far below this; the limit only keeps a broken reply from filling memory. */
+const MAX_REPLY_CHARS = 4 * 1024 * 1024;
+/** A scan lasts its seconds; the radio gets this much more to answer. */
+const SCAN_GRACE_MS = 10_000;
+const MODULE_ERROR = /^HALVO_[A-Z0-9_]{1,40}$/;
 
 function subtleCrypto(): SubtleCrypto {
   const subtle = globalThis.crypto?.subtle;
@@ -42,6 +53,87 @@ export async function deriveAppPin(pin: string, salt: string): Promise<string> {
   return toHex(new Uint8Array(bits));
 }
 
-export function halvoStandIn(): Record<string, unknown> {
-  return { newToken, deriveAppPin };
+/** A rejection the way the module gives one: the code as its code and its message. */
+function moduleError(code: string): Error & { code: string } {
+  return Object.assign(new Error(code), { code });
+}
+
+export interface HalvoStandInOptions {
+  /** Where the devserver runs (the page's own origin in the web build). */
+  baseUrl: string;
+  request: HttpRequest;
+}
+
+/** The stand-in module over the devserver at `baseUrl`. */
+export function createHalvoStandIn({ baseUrl, request }: HalvoStandInOptions): HalvoNativeModule {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  /** One exchange; a failure becomes the module's code for it. */
+  async function exchange(url: string, init: Parameters<HttpRequest>[1]): Promise<HttpReply> {
+    let reply: HttpReply;
+    try {
+      reply = await request(url, init);
+    } catch (error) {
+      throw moduleError(isHttpError(error, 'timeout') ? 'HALVO_TIMEOUT' : 'HALVO_NETWORK');
+    }
+    const code = reply.header('X-Halvo-Error');
+    if (code !== null && MODULE_ERROR.test(code)) throw moduleError(code);
+    if (!reply.ok) throw moduleError(`HALVO_HTTP_${reply.status}`);
+    return reply;
+  }
+
+  const post = (path: string, body: unknown, timeoutMs: number) =>
+    exchange(`${base}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      timeoutMs,
+      maxChars: MAX_REPLY_CHARS,
+    });
+
+  return {
+    newToken,
+    deriveAppPin,
+
+    async request(address, fingerprint, path, token, body, port) {
+      if (typeof path !== 'string' || !path.startsWith('/v1/mobile/')) {
+        throw moduleError('HALVO_NETWORK');
+      }
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'X-Halvo-Address': String(address),
+        'X-Halvo-Port': String(port),
+        'X-Halvo-Fingerprint': String(fingerprint),
+      };
+      if (token !== '') headers.Authorization = `Bearer ${token}`;
+      if (body !== null) headers['Content-Type'] = 'application/json';
+      const reply = await exchange(`${base}/halvo-hub${path}`, {
+        method: body === null ? 'GET' : 'POST',
+        headers,
+        body: body ?? undefined,
+        timeoutMs: STAND_IN_TIMEOUT_MS,
+        maxChars: MAX_REPLY_CHARS,
+      });
+      return reply.text;
+    },
+
+    async prepare() {
+      const reply = parseJson((await post('/halvo-radio/prepare', {}, STAND_IN_TIMEOUT_MS)).text);
+      const status = (reply as { status?: unknown } | undefined)?.status;
+      return typeof status === 'string' ? status : 'scan_failed';
+    },
+
+    async scan(seconds) {
+      const reply = await post('/halvo-radio/scan', { seconds }, seconds * 1000 + SCAN_GRACE_MS);
+      const result = parseJson(reply.text);
+      // The relay checks the result's form itself; anything but an object is a failed scan.
+      return typeof result === 'object' && result !== null
+        ? (result as RelayScanResult)
+        : { status: 'scan_failed', advertisements: [] };
+    },
+
+    async cancelScan() {
+      await post('/halvo-radio/cancel', {}, STAND_IN_TIMEOUT_MS);
+    },
+  };
 }

@@ -1,10 +1,13 @@
-import { halvoStandIn } from './halvoStandIn.web';
+import { pageOrigin } from './appConfig.web';
+import { createHalvoStandIn } from './halvoStandIn.web';
+import { httpRequest } from './http';
 import type { NativeLookup } from './nativeModules';
 
 // The browser build has no native modules. The app's own modules get small stand-ins of ours,
 // listed here by name; a module without a stand-in is absent, as on a phone without it.
 const standIns: Record<string, () => Record<string, unknown>> = {
-  HalvoNative: halvoStandIn,
+  HalvoNative: () =>
+    createHalvoStandIn({ baseUrl: pageOrigin, request: httpRequest }) as Record<string, unknown>,
 };
 
 export function lookupNativeModule(name: string): NativeLookup {

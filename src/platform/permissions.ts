@@ -1,8 +1,13 @@
 import { Camera } from 'expo-camera';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { duringOwnDialog } from './appState';
+import type {
+  AndroidPermission,
+  AndroidPermissionRequest,
+  PermissionState,
+} from './permissionTypes';
 
-/** A runtime permission as the app sees it: never asked, granted, or refused. */
-export type PermissionState = 'undetermined' | 'granted' | 'denied';
+export type { AndroidPermission, AndroidPermissionRequest, PermissionState };
 
 function stateOf(result: unknown): PermissionState {
   const status =
@@ -21,3 +26,20 @@ export async function cameraPermission(): Promise<PermissionState> {
 export async function requestCameraPermission(): Promise<PermissionState> {
   return stateOf(await duringOwnDialog(() => Camera.requestCameraPermissionsAsync()));
 }
+
+/**
+ * Asks for Android runtime permissions in one prompt, as the app's own dialog. A permission the
+ * system does not answer for counts as refused; off Android nothing is asked and none granted.
+ */
+export const requestAndroidPermissions: AndroidPermissionRequest = async (names) => {
+  if (Platform.OS !== 'android' || names.length === 0) return {};
+  const answers = await duringOwnDialog(() =>
+    PermissionsAndroid.requestMultiple(names as unknown as Permission[]),
+  );
+  const out: Partial<Record<AndroidPermission, PermissionState>> = {};
+  for (const name of names) {
+    const answer = (answers as Record<string, string | undefined>)[name];
+    out[name] = answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  }
+  return out;
+};

@@ -1,7 +1,8 @@
-// The light mini-app frame that the mini-apps share: a header with the icon and title, the body,
-// and a dock with the back action and the mini-app's tab.
+// The light mini-app frame that the mini-apps share: a header with the product's logo, the icon
+// and title, the body, and a dock with the back action and the mini-app's tab.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KindrelLogo } from '../brand/KindrelLogo';
 import { useI18n } from '../i18n';
 import { colors, styles } from '../styles';
 
@@ -11,6 +12,8 @@ export interface MiniAppFrameProps {
   /** The back action's accessibility label, as given; most mini-apps go back to the home. */
   backLabel?: string;
   onBack: () => void;
+  /** The product's logo at the header's left; the Kindrel logo unless another is given. */
+  logo?: ReactNode;
   icon?: ReactNode;
   /** The dock's tab label; the title when left out. */
   tabLabel?: string;
@@ -28,6 +31,7 @@ export function MiniAppFrame({
   title,
   backLabel,
   onBack,
+  logo,
   icon,
   tabLabel,
   tabIcon,
@@ -40,6 +44,7 @@ export function MiniAppFrame({
   return (
     <View style={frame.page} testID={testID}>
       <View style={frame.header}>
+        {logo ?? <KindrelLogo />}
         {icon}
         <Text accessibilityRole="header" style={frame.title} numberOfLines={1}>
           {title}

@@ -1,5 +1,13 @@
 import { pbkdf2Sync } from 'node:crypto';
-import { deriveAppPin, newToken } from '../halvoStandIn.web';
+import {
+  closedPortOrigin,
+  reply,
+  silence,
+  startLocalServer,
+  type LocalServer,
+} from '../../core/__tests__/localServer';
+import { createHalvoStandIn, deriveAppPin, newToken } from '../halvoStandIn.web';
+import { httpRequest, type HttpRequest } from '../http';
 import { lookupNativeModule } from '../nativeModules.web';
 
 const SALT = 'a3'.repeat(32);
@@ -32,12 +40,125 @@ describe('browser stand-in of the PIN functions', () => {
   });
 });
 
-test('the browser finds HalvoNative with only its two PIN functions', () => {
+test('the browser finds HalvoNative with the PIN, hub and radio functions, no agent', () => {
   const found = lookupNativeModule('HalvoNative');
   expect(found.kind).toBe('module');
   const module = found.kind === 'module' ? found.module : {};
-  expect(typeof module.deriveAppPin).toBe('function');
-  expect(typeof module.newToken).toBe('function');
-  expect(module.request).toBeUndefined();
+  for (const name of ['deriveAppPin', 'newToken', 'request', 'prepare', 'scan', 'cancelScan']) {
+    expect(typeof module[name]).toBe('function');
+  }
   expect(module.agentRequest).toBeUndefined();
+  expect(module.discoverAgents).toBeUndefined();
+});
+
+describe('hub requests of the stand-in', () => {
+  let server: LocalServer;
+  const FINGERPRINT = 'ab'.repeat(32);
+  const TOKEN = 'cd'.repeat(32);
+
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
+    createHalvoStandIn({ baseUrl, request });
+  const codeOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'no failure',
+      (error: { code?: string; message?: string }) => {
+        expect(error.message).toBe(error.code);
+        return error.code;
+      },
+    );
+
+  test('a read is a GET to the devserver hub naming address, port and identity', async () => {
+    server.answer(reply(200, '{"id":"quarn"}', 'application/json'));
+    const text = await standIn().request!(
+      '192.168.178.10',
+      FINGERPRINT,
+      '/v1/mobile/poll?ready=1',
+      TOKEN,
+      null,
+      47834,
+    );
+    expect(text).toBe('{"id":"quarn"}');
+    const [seen] = server.requests;
+    expect(seen?.method).toBe('GET');
+    expect(seen?.url).toBe('/halvo-hub/v1/mobile/poll?ready=1');
+    expect(seen?.headers).toMatchObject({
+      'x-halvo-address': '192.168.178.10',
+      'x-halvo-port': '47834',
+      'x-halvo-fingerprint': FINGERPRINT,
+      authorization: `Bearer ${TOKEN}`,
+    });
+    expect(seen?.body).toBe('');
+  });
+
+  test('a body is posted as JSON; an empty token sends no credential', async () => {
+    server.answer(reply(200, { linked: true }));
+    await standIn().request!('10.0.0.2', FINGERPRINT, '/v1/mobile/claim', '', '{"a":1}', 47832);
+    const [seen] = server.requests;
+    expect(seen?.method).toBe('POST');
+    expect(seen?.headers['content-type']).toBe('application/json');
+    expect(seen?.headers.authorization).toBeUndefined();
+    expect(seen?.body).toBe('{"a":1}');
+  });
+
+  test.each([
+    [
+      'an X-Halvo-Error code, whatever the status',
+      502,
+      { 'X-Halvo-Error': 'HALVO_PIN' },
+      'HALVO_PIN',
+    ],
+    ['a code on a 200 reply', 200, { 'X-Halvo-Error': 'HALVO_TLS' }, 'HALVO_TLS'],
+    ['a header that is no module code', 409, { 'X-Halvo-Error': 'nonsense' }, 'HALVO_HTTP_409'],
+    ['HTTP 401', 401, {}, 'HALVO_HTTP_401'],
+    ['HTTP 501', 501, {}, 'HALVO_HTTP_501'],
+  ])('%s rejects with its code', async (_name, status, headers, code) => {
+    server.answer((_request, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      response.end('{}');
+    });
+    expect(
+      await codeOf(
+        standIn().request!('10.0.0.2', FINGERPRINT, '/v1/mobile/routines', TOKEN, null, 47832),
+      ),
+    ).toBe(code);
+  });
+
+  test('no server is HALVO_NETWORK; a hub that never answers is HALVO_TIMEOUT', async () => {
+    const closed = standIn(httpRequest, await closedPortOrigin());
+    expect(
+      await codeOf(
+        closed.request!('10.0.0.2', FINGERPRINT, '/v1/mobile/poll?ready=0', TOKEN, null, 47832),
+      ),
+    ).toBe('HALVO_NETWORK');
+    server.answer(silence);
+    // The module's own 15 s, cut short for the test.
+    const quick: HttpRequest = (url, options) => httpRequest(url, { ...options, timeoutMs: 50 });
+    expect(
+      await codeOf(
+        standIn(quick).request!(
+          '10.0.0.2',
+          FINGERPRINT,
+          '/v1/mobile/poll?ready=0',
+          TOKEN,
+          null,
+          47832,
+        ),
+      ),
+    ).toBe('HALVO_TIMEOUT');
+  });
+
+  test('only the mobile API paths are asked for', async () => {
+    expect(
+      await codeOf(standIn().request!('10.0.0.2', FINGERPRINT, '/../__dev/reset', '', '{}', 47832)),
+    ).toBe('HALVO_NETWORK');
+    expect(server.requests).toEqual([]);
+  });
 });

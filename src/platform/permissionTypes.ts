@@ -1,0 +1,14 @@
+/** A runtime permission as the app sees it: never asked, granted, or refused. */
+export type PermissionState = 'undetermined' | 'granted' | 'denied';
+
+/** The Android runtime permissions the app asks for by name. */
+export type AndroidPermission =
+  | 'android.permission.BLUETOOTH_SCAN'
+  | 'android.permission.BLUETOOTH_CONNECT'
+  | 'android.permission.ACCESS_FINE_LOCATION'
+  | 'android.permission.ACCESS_COARSE_LOCATION';
+
+/** Asks for several permissions at once and gives each one's state. */
+export type AndroidPermissionRequest = (
+  names: readonly AndroidPermission[],
+) => Promise<Partial<Record<AndroidPermission, PermissionState>>>;
