@@ -271,6 +271,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
 
   const gridView = (): HomeGridView => ({
     page: pageRef.current,
+    turnsPages: preferencesRef.current?.setupComplete ?? false,
     gridWidth: gridWidth.current,
     cellLayouts: cellLayouts.current,
   });
