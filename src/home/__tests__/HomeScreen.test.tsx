@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { I18nProvider } from '../../core/i18n';
 import type { ChatPushResult } from '../../messaging/chatPush';
 import type { AlertButton, Alerts } from '../../platform/alerts';
@@ -629,4 +629,34 @@ test('every cell takes the height of the tallest tile, so a row keeps its height
   };
   expect(heightOf('home-slot-17')).toBe(124);
   expect(heightOf('home-tile-Chat')).toBe(124);
+});
+
+test('each catalog icon is loaded once per catalogue load; one that fails is not drawn', async () => {
+  const asked: string[] = [];
+  renderHome(allVisible({ order: [...HOME_TILES, 'pwa:news', 'pwa:club'] }), {
+    loadCatalog: async () => [catalogApp('news', 'public'), catalogApp('club', 'public')],
+    prefetchIcon: async (uri) => {
+      asked.push(uri);
+      if (uri.includes('club')) throw new Error('no such host');
+    },
+  });
+  const iconsDrawn = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri?.startsWith('https://'));
+  await waitFor(() => expect(iconsDrawn()).toEqual(['https://news.example/icon.png']));
+
+  // Opening the panel loads the catalogue again: its rows draw the icons, asked once more.
+  await openSettings();
+  await waitFor(() => expect(asked).toHaveLength(4));
+  expect(iconsDrawn()).toEqual(['https://news.example/icon.png']);
+  pressBack();
+  await openSettings();
+  pressBack();
+  await screen.findByTestId('home-tile-pwa:club');
+  await waitFor(() => expect(asked).toHaveLength(6));
+  expect(new Set(asked)).toEqual(
+    new Set(['https://news.example/icon.png', 'https://club.example/icon.png']),
+  );
 });
