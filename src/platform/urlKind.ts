@@ -1,40 +1,30 @@
 // What the app reads of an absolute address, over a WHATWG URL parser: whatwg-url on the phone
 // (the engine's own URL may be incomplete), the browser's own URL in the browser build.
 
-export interface ParsedUrl {
-  href: string;
-  origin: string;
-  /** Scheme with its colon, lower case ("https:"). */
-  protocol: string;
-  username: string;
-  password: string;
-  host: string;
-  hostname: string;
-  port: string;
-  pathname: string;
-  search: string;
-  hash: string;
+const URL_PARTS = [
+  'href',
+  'origin',
+  // Scheme with its colon, lower case ("https:").
+  'protocol',
+  'username',
+  'password',
+  'host',
+  'hostname',
+  'port',
+  'pathname',
+  'search',
+  'hash',
+] as const;
+
+type UrlPart = (typeof URL_PARTS)[number];
+
+export type ParsedUrl = Readonly<Pick<URL, UrlPart>> & {
   /** Every value of the query parameter, decoded, in order. */
   queryValues(name: string): string[];
-}
+};
 
 /** The parts of a WHATWG URL class the app uses. */
-export interface WhatwgUrlClass {
-  new (input: string): {
-    href: string;
-    readonly origin: string;
-    protocol: string;
-    username: string;
-    password: string;
-    host: string;
-    hostname: string;
-    port: string;
-    pathname: string;
-    search: string;
-    hash: string;
-    readonly searchParams: URLSearchParams;
-  };
-}
+export type WhatwgUrlClass = new (input: string) => Pick<URL, UrlPart | 'searchParams'>;
 
 export interface UrlKind {
   /** Parses an absolute address; null for text that is not one. */
@@ -52,19 +42,10 @@ export function urlKind(Url: WhatwgUrlClass): UrlKind {
       } catch {
         return null;
       }
+      const parts = Object.fromEntries(URL_PARTS.map((part) => [part, url[part]]));
       return {
-        href: url.href,
-        origin: url.origin,
-        protocol: url.protocol,
-        username: url.username,
-        password: url.password,
-        host: url.host,
-        hostname: url.hostname,
-        port: url.port,
-        pathname: url.pathname,
-        search: url.search,
-        hash: url.hash,
-        queryValues: (name) => url.searchParams.getAll(name),
+        ...(parts as Pick<URL, UrlPart>),
+        queryValues: (name: string) => url.searchParams.getAll(name),
       };
     },
     encodeQuery(params) {

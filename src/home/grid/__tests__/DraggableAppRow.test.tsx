@@ -6,6 +6,14 @@ import { claims, finger, panHandlersOf, run } from './gestures';
 
 const LABEL = 'Houd de tegel van Chat ingedrukt om hem te verplaatsen';
 
+const CHAT_ROW = {
+  name: 'Chat',
+  visible: true,
+  notificationsEnabled: true,
+  notificationsLocked: false,
+  onToggleNotifications: () => undefined,
+} as const;
+
 /** A settings list of one row, with the home's dragging flag shown as text. */
 function Host({ drops }: { drops: string[] }) {
   const [dragging, setDragging] = useState(false);
@@ -16,11 +24,7 @@ function Host({ drops }: { drops: string[] }) {
       <Pressable testID="close" onPress={() => setListed(false)} />
       {listed ? (
         <DraggableAppRow
-          name="Chat"
-          visible
-          notificationsEnabled
-          notificationsLocked={false}
-          onToggleNotifications={() => undefined}
+          {...CHAT_ROW}
           onDrop={(key, dy) => drops.push(`${key} ${dy}`)}
           onDragChange={setDragging}
         />
@@ -108,11 +112,7 @@ test('a row that holds the touch from its start follows a long first step', () =
 test('the switch given to the row moves with it', () => {
   render(
     <DraggableAppRow
-      name="Chat"
-      visible
-      notificationsEnabled
-      notificationsLocked={false}
-      onToggleNotifications={() => undefined}
+      {...CHAT_ROW}
       onDrop={() => undefined}
       onDragChange={() => undefined}
       leading={<Switch testID="chat-switch" value />}
