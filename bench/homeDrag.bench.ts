@@ -50,7 +50,8 @@ function sweep(): HomeDragState {
     const dx = target.x + target.width / 2 - originCentre.x;
     const dy = target.y + target.height / 2 - originCentre.y;
     const page = Math.floor(index / HOME_PAGE_SIZE);
-    state = previewHomeTileDrag(state, dx, dy, { page, gridWidth: GRID_WIDTH, cellLayouts }, index);
+    const view = { page, turnsPages: true, gridWidth: GRID_WIDTH, cellLayouts };
+    state = previewHomeTileDrag(state, dx, dy, view, index);
   }
   return state;
 }

@@ -59,7 +59,8 @@ test('grid tiles drawn during a drag', async () => {
       }}
     />,
   );
-  await screen.findByTestId('home-tile-Wallet');
+  // A first run with an empty cache transforms the home's modules first: that takes seconds.
+  await screen.findByTestId('home-tile-Wallet', {}, { timeout: 60_000 });
   for (let index = 0; index < 24; index += 1) {
     const key = onGrid[index];
     layOut(screen.getByTestId(key ? `home-tile-${key}` : `home-slot-${index}`), index);
@@ -92,4 +93,4 @@ test('grid tiles drawn during a drag', async () => {
   // A preview that swaps two tiles draws those two, not the page.
   expect(new Set(perTargetChange)).toEqual(new Set(['Wallet', 'Financieel']));
   run(cell.onResponderRelease, touch.moveTo(100, 0));
-});
+}, 120_000);

@@ -39,6 +39,7 @@ function fakeStore() {
 }
 
 const noop = () => null;
+const COLD_RENDER_MS = 60_000;
 
 async function firstRender(): Promise<number> {
   const started = performance.now();
@@ -53,8 +54,9 @@ async function firstRender(): Promise<number> {
       }}
     />,
   );
-  // Polled every millisecond, so the figure is the render, not the polling.
-  await view.findByTestId('home-tile-Instellingen', {}, { interval: 1 });
+  // Polled every millisecond, so the figure is the render, not the polling; the first render
+  // with an empty cache (modules still to be transformed) takes seconds.
+  await view.findByTestId('home-tile-Instellingen', {}, { interval: 1, timeout: COLD_RENDER_MS });
   const elapsed = performance.now() - started;
   view.unmount();
   return elapsed;

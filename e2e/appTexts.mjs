@@ -1,6 +1,7 @@
-// The app's texts as the screen shows them. A fresh phone starts in English and switches to Dutch
-// once the home has stored its preferences, so a scenario accepts the Dutch text or its English
-// translation, both taken from the app's own translation function.
+// The app's texts as the screen shows them. A fresh phone starts in English until the member
+// chooses a language (a home used before the choice existed starts in Dutch), so a scenario
+// accepts the Dutch text or its English translation, both taken from the app's own translation
+// function.
 import { register } from 'node:module';
 
 register('./appSourceLoader.mjs', import.meta.url);

@@ -240,3 +240,20 @@ export async function pairHalvo(page, devControl) {
   }
   return code;
 }
+
+/**
+ * The app goes to the background and comes back, as the browser reports it to the page (the
+ * page's visibility), so the PIN lock closes again over the home.
+ */
+export async function leaveAndReturn(page) {
+  const report = (state) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await report('hidden');
+  await report('visible');
+}

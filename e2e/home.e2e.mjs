@@ -49,6 +49,9 @@ const removeButton = (page, key) =>
     name: appText('{value0} van startscherm verwijderen', { value0: key }),
   });
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The catalog app's page: in the viewer's frame, inside the frame that holds its policy. */
+const catalogPage = (page) =>
+  page.frameLocator('[data-testid="pwa-web-view"] iframe').frameLocator('iframe');
 
 function assertNoPageErrors(pageErrors) {
   assert.deepEqual(
@@ -510,7 +513,7 @@ export default [
       await page.getByTestId('pwa-viewer-loading').waitFor();
       release();
 
-      const frame = page.frameLocator('[data-testid="pwa-web-view"] iframe');
+      const frame = catalogPage(page);
       await frame.getByRole('heading', { name: 'Notities' }).waitFor();
       await backBar.waitFor({ state: 'hidden' });
       await page.getByTestId('pwa-viewer-loading').waitFor({ state: 'hidden' });
@@ -586,6 +589,161 @@ export default [
       // Once the feed answers again, the next start shows the advertisement again.
       await reopen(page);
       await link.waitFor();
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'first run: a reload before "Gereed" keeps English; the page language follows the app',
+    timeoutMs: 90000,
+    async run({ page, baseUrl, devControl, pageErrors }) {
+      const member = await demoMember(devControl);
+      await firstStart(page, { baseUrl, devControl, member, pin: PIN });
+      const htmlLang = () => page.evaluate(() => document.documentElement.lang);
+      assert.equal(await htmlLang(), 'en');
+      const favicon = await page.request.get(`${baseUrl}/favicon.ico`);
+      assert.equal(favicon.status(), 200);
+      assert.match(favicon.headers()['content-type'] ?? '', /^image\//);
+
+      // The home stores its preferences during the first run, before any language is chosen.
+      await openSettings(page);
+      const wallet = visibilitySwitch(page, 'Wallet');
+      await wallet.click();
+      await waitUntil(() => wallet.isChecked(), { what: 'Wallet on' });
+      await page.reload();
+      await enterPin(page, PIN);
+      await waitForHome(page);
+      await tile(page, 'Instellingen').getByText(appTextIn('en', 'Instellingen')).waitFor();
+      assert.equal(await htmlLang(), 'en');
+
+      // Before setup is complete there is no pager: a tile held at the right edge turns nothing.
+      const root = await page.getByTestId('home-root').boundingBox();
+      const walletAt = await centreOf(tile(page, 'Wallet'));
+      await dragTile(page, 'Wallet', walletAt, {
+        via: { x: root.x + root.width - 4, y: walletAt.y },
+        holdViaUntil: () => sleep(1000),
+      });
+      await tile(page, 'Wallet').waitFor();
+      assert.equal(await page.getByTestId('home-slot-24').count(), 0, 'the grid turned a page');
+
+      await openSettings(page);
+      await chooseLanguage(page, 'nl');
+      await settingsCard(page)
+        .getByRole('heading', { name: appTextIn('nl', 'Instellingen') })
+        .waitFor();
+      assert.equal(await htmlLang(), 'nl');
+      await closeSettingsWithDone(page);
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a settings row held and pulled in one long step moves whole, above the top bar',
+    timeoutMs: 90000,
+    async run({ page, baseUrl, devControl, pageErrors }) {
+      await setUpHome({ page, baseUrl, devControl });
+      await openSettings(page);
+      const row = page.getByTestId('tile-row-Agenda');
+      await row.scrollIntoViewIfNeeded();
+      const rowKeys = () =>
+        page
+          .locator('[data-testid^="tile-row-box-"]')
+          .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid').slice(13)));
+      const before = await rowKeys();
+      const from = await centreOf(row);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await sleep(HOLD_MS);
+      // One long first step, as a quick finger makes.
+      await page.mouse.move(from.x, from.y - 28);
+      const lifted = page.getByTestId('row-drag-layer').getByText(appText('Agenda'));
+      await lifted.waitFor();
+      // The lifted row carries its switch and stays on top when pulled over the top bar.
+      const layer = page.getByTestId('row-drag-layer');
+      assert.equal(await layer.getByRole('switch', { includeHidden: true }).count(), 1);
+      const bar = await page.getByTestId('settings-done').boundingBox();
+      await slide(page, { x: from.x, y: from.y - 28 }, { x: from.x, y: bar.y + bar.height / 2 });
+      const shown = await lifted.boundingBox();
+      assert.ok(shown && shown.y < bar.y + bar.height, `the row is at ${shown?.y}, under the bar`);
+      // Drawn in the layer over the whole home, after the bar, not inside the clipped list.
+      assert.equal(await settingsCard(page).getByTestId('row-drag-layer').count(), 0);
+      await page.mouse.up();
+      await lifted.waitFor({ state: 'hidden' });
+      const after = await rowKeys();
+      assert.notDeepEqual(after, before);
+      assert.ok(after.indexOf('Agenda') < before.indexOf('Agenda'), `order ${after.join(', ')}`);
+
+      // Back on the grid the home opens at its top, not where the list was scrolled to.
+      await closeSettingsWithDone(page);
+      const pinned = await page.getByTestId('home-pinned-kqzid').boundingBox();
+      assert.ok(pinned && pinned.y >= 0, `the grid opened scrolled (${pinned?.y})`);
+
+      // In editing the dots and "Gereed" keep the home's side margins.
+      await longPress(page, tile(page, 'Wallet'));
+      await editDone(page).waitFor();
+      const width = page.viewportSize().width;
+      const dot = await pageDot(page, 1).boundingBox();
+      const done = await editDone(page).boundingBox();
+      assert.ok(dot.x >= 14, `the first dot sits at ${dot.x}`);
+      assert.ok(done.x + done.width <= width - 14, `"Gereed" ends at ${done.x + done.width}`);
+      await editDone(page).click();
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a catalog page that sends itself to a refused origin shows the failure view',
+    timeoutMs: 90000,
+    async run({ page, context, baseUrl, devControl, pageErrors }) {
+      const asked = [];
+      await context.route('https://elsewhere.example/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<h1>Elders</h1>' });
+      });
+      await context.route(`${DEMO_APP_ORIGIN}/**`, async (route) => {
+        const { pathname } = new URL(route.request().url());
+        if (pathname !== '/') {
+          const response = await route.fetch({ url: `${baseUrl}/demo-apps/notities${pathname}` });
+          return route.fulfill({ response });
+        }
+        return route.fulfill({
+          contentType: 'text/html',
+          body: `<h1>Notities</h1><script>
+            parent.postMessage(JSON.stringify({ type: 'kqz.ready' }), '*');
+            setTimeout(() => { location.href = 'https://elsewhere.example/'; }, 200);
+          </script>`,
+        });
+      });
+      await setUpHome({ page, baseUrl, devControl });
+      await tile(page, 'pwa:notities').click();
+      await textOf(page, '{value0} kon niet worden geopend.', { value0: 'Notities' }).waitFor();
+      await buttonOf(page, 'Terug naar startscherm').waitFor();
+      assert.deepEqual(asked, []);
+      assert.equal(await page.getByTestId('pwa-web-view').count(), 0);
+      await buttonOf(page, 'Terug naar startscherm').click();
+      await tile(page, 'pwa:notities').waitFor();
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a catalog icon that cannot be loaded is asked for once per catalogue load',
+    timeoutMs: 90000,
+    async run({ page, context, baseUrl, devControl, pageErrors }) {
+      const iconAsks = [];
+      await context.route(`${DEMO_APP_ORIGIN}/**`, (route) => {
+        iconAsks.push(new URL(route.request().url()).pathname);
+        return route.abort();
+      });
+      await setUpHome({ page, baseUrl, devControl });
+      for (let round = 0; round < 3; round += 1) {
+        await openSettings(page);
+        await sleep(300);
+        await closeSettingsWithDone(page);
+      }
+      await longPress(page, tile(page, 'Wallet'));
+      await editDone(page).click();
+      await sleep(500);
+      const loads = (await groupRequests(devControl, CATALOG_PATH)).length;
+      const asks = iconAsks.filter((path) => path === '/icon.svg').length;
+      assert.ok(loads >= 5, `${loads} catalogue loads`);
+      assert.ok(asks <= loads, `${asks} icon requests for ${loads} catalogue loads`);
       assertNoPageErrors(pageErrors);
     },
   },

@@ -3,7 +3,7 @@
 // scenario name contains one of the texts, when given) and ends with "N passed, N failed".
 // A scenario that waits on the app's own clock may set `timeoutMs` beyond the default.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,34 +12,13 @@ import { createDevControl } from './devControl.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevServer } = require('../devserver/main.js');
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js');
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(e2eDir, '..');
 const distDir = path.join(root, 'dist');
 const artifactsDir = path.join(e2eDir, 'artifacts');
 const SCENARIO_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return null;
-}
 
 function slug(text) {
   return (
@@ -123,7 +102,7 @@ async function main() {
     const baseUrl = server.url;
     const devControl = createDevControl(baseUrl);
 
-    const executablePath = process.env.CHROMIUM_PATH || findOnPath('chromium');
+    const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     mkdirSync(artifactsDir, { recursive: true });

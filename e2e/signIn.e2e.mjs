@@ -11,6 +11,7 @@ import {
   firstStart,
   headingOf,
   identityRoutes,
+  leaveAndReturn,
   linkOf,
   openApp,
   pair,
@@ -188,6 +189,61 @@ export default [
       await enterPin(page, PIN);
       await textOf(page, WRONG_PIN).waitFor();
       assert.equal(await reachedHome(page), false);
+      await enterPin(page, newPin);
+      await waitForHome(page);
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'the lock takes typed digits at once; behind it the home is hidden from screen readers',
+    async run({ page, baseUrl, devControl, pageErrors }) {
+      const member = await demoMember(devControl);
+      await firstStart(page, { baseUrl, devControl, member, pin: PIN });
+      const pinnedKqzId = page.getByRole('button', { name: /^KQZ-ID/ });
+      await pinnedKqzId.waitFor();
+
+      // Back from the background: the lock covers the home, which stays built underneath.
+      await leaveAndReturn(page);
+      await headingOf(page, 'Ontgrendel KQZ').waitFor();
+      await pinField(page).waitFor();
+      await waitUntil(() => pinField(page).evaluate((field) => document.activeElement === field), {
+        what: 'the PIN field to have the focus',
+      });
+      assert.equal(await pinnedKqzId.count(), 0, 'the locked home is in the accessibility tree');
+      assert.equal(await page.getByTestId('home-tile-Instellingen').count(), 1);
+
+      // Digits typed without touching the field go into it; Enter unlocks.
+      await page.keyboard.type(PIN);
+      await page.keyboard.press('Enter');
+      await waitForHome(page);
+      await pinnedKqzId.waitFor();
+
+      // Tabs of this browser share the store: a PIN attempt in one waits for the others.
+      assert.equal(await page.evaluate(() => typeof navigator.locks?.request), 'function');
+      assertNoPageErrors(pageErrors);
+    },
+  },
+  {
+    name: 'after a forgotten PIN a reload before the new PIN is chosen still asks for one',
+    async run({ page, baseUrl, devControl, pageErrors }) {
+      const member = await demoMember(devControl);
+      await firstStart(page, { baseUrl, devControl, member, pin: PIN });
+      await page.reload();
+      await linkOf(page, 'Pincode vergeten? Opnieuw aanmelden').click();
+      await signIn(page, { password: member.password, code: member.code });
+      await headingOf(page, 'Kies je pincode').waitFor();
+
+      // The silent restore after the reload must not let the old PIN open the home.
+      await page.reload();
+      await headingOf(page, 'Kies je pincode').waitFor();
+      assert.equal(await headingOf(page, 'Ontgrendel KQZ').count(), 0);
+      const newPin = '9146';
+      await setPin(page, newPin);
+      await waitForHome(page);
+
+      await page.reload();
+      await enterPin(page, PIN);
+      await textOf(page, WRONG_PIN).waitFor();
       await enterPin(page, newPin);
       await waitForHome(page);
       assertNoPageErrors(pageErrors);

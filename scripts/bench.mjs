@@ -1,19 +1,29 @@
-// Runs the benchmarks in bench/ and prints their figures, then the web build's bundle size.
+// Runs the benchmarks in bench/ and prints their figures, then the size of the whole web build.
+// npm run bench [-- <jest pattern>]: a fresh web build comes first, for the start-up figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const run = spawnSync(
-  'npx',
-  ['jest', '-c', 'jest.bench.config.js', '--runInBand', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Amsterdam' } },
-);
+const args = process.argv.slice(2);
+const patterns = args.filter((arg) => !arg.startsWith('-'));
+const wantsBuild = patterns.length === 0 || patterns.some((p) => /startup/i.test(p));
 
-// The size of the JavaScript the browser build ships, from a fresh web build.
-const build = spawnSync('npm', ['run', 'build:web', '--silent'], { stdio: 'ignore' });
+let built = false;
+if (wantsBuild) {
+  const build = spawnSync('npm', ['run', 'build:web', '--silent'], { stdio: 'ignore' });
+  built = build.status === 0;
+  if (!built) console.log('web build failed: no start-up or size figures');
+}
+
+const run = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', ...args], {
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Europe/Amsterdam' },
+});
+
+// Everything the browser build ships, loaded at start or later.
 const bundles = 'dist/_expo/static/js/web';
-if (build.status === 0 && existsSync(bundles)) {
+if (built && existsSync(bundles)) {
   let total = 0;
   let gzip = 0;
   for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) {
@@ -22,8 +32,6 @@ if (build.status === 0 && existsSync(bundles)) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`web build JavaScript: ${kb(total)} total, ${kb(gzip)} gzip`);
-} else {
-  console.log('web build JavaScript: build failed, no figure');
+  console.log(`web build JavaScript, all files: ${kb(total)} total, ${kb(gzip)} gzip`);
 }
 process.exit(run.status ?? 1);

@@ -1,6 +1,7 @@
 // npm start: builds the web app into dist/ and serves it, with the stand-in services, from one
 // local address. `npm start -- --skip-build` (or SKIP_BUILD=1) serves the existing build.
-import { spawnSync } from 'node:child_process';
+// SIGINT and SIGTERM stop whatever runs: the build (its whole process group) or the server.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -32,6 +33,27 @@ if (unknown.length > 0) {
 const skipBuild = args.includes('--skip-build') || process.env.SKIP_BUILD === '1';
 const port = wantedPort();
 
+// What a signal has to stop; the build first, the server once it runs.
+let build = null;
+let server = null;
+let stopping = false;
+const stop = (signal) => {
+  if (stopping) return;
+  stopping = true;
+  if (build) {
+    try {
+      process.kill(-build.pid, signal);
+    } catch {
+      // Already gone.
+    }
+    process.exit(1);
+  }
+  if (!server) process.exit(0);
+  server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+
 if (skipBuild) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.error(
@@ -41,14 +63,20 @@ if (skipBuild) {
   }
 } else {
   console.log('Building the web app (npm run build:web)…');
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) {
+  // Its own process group, so a signal stops the build with every process it started.
+  build = spawn('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit', detached: true });
+  const status = await new Promise((resolve) => {
+    build.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+    build.on('error', () => resolve(1));
+  });
+  build = null;
+  if (status !== 0) {
     console.error('The web build failed; nothing is served.');
-    process.exit(build.status ?? 1);
+    process.exit(status);
   }
 }
 
-const server = await startDevServer({
+server = await startDevServer({
   port,
   tryNext: true,
   distDir,
@@ -56,9 +84,7 @@ const server = await startDevServer({
 });
 console.log(describeDevServer(server));
 console.log('Press Ctrl+C to stop.');
-
-const stop = () => {
-  server.close().then(() => process.exit(0));
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+if (stopping) {
+  stopping = false;
+  stop('SIGTERM');
+}

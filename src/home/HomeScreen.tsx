@@ -9,7 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { KqzIdLogo } from '../core/brand/KqzIdLogo';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
@@ -27,7 +27,9 @@ import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
 import { loadPwaCatalog, pwaTileKey, type PwaApp } from './catalog/pwaCatalog';
+import { useCatalogIcons, type PrefetchImage } from './catalog/useCatalogIcons';
 import { PageDots } from './grid/PageDots';
+import { useRowDragLayer } from './grid/RowDragLayer';
 import { renderTiles } from './grid/renderTiles';
 import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
@@ -86,6 +88,7 @@ import {
   catalogAccessStatus,
   type AccessStatuses,
   type TileKey,
+  withLoadedIcons,
 } from './tiles/homeTiles';
 
 /** What the home runs on; the app's own by default, small fakes in tests. */
@@ -100,6 +103,8 @@ export interface HomeServices {
   /** The finance switch's store; the hook's own default when absent. */
   financeStore?: FinancialSwitchStore;
   Advertisement: ComponentType;
+  /** Loads a catalog app's icon once per catalogue load. */
+  prefetchIcon: PrefetchImage;
 }
 
 const appServices: HomeServices = {
@@ -110,6 +115,7 @@ const appServices: HomeServices = {
   linking: platformLinking,
   backKey: platformBackKey,
   Advertisement: HomeAdvertisement,
+  prefetchIcon: (uri) => Image.prefetch(uri),
 };
 
 export interface HomeScreenProps {
@@ -166,6 +172,8 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const [catalogueError, setCatalogueError] = useState('');
   const [chooserVisible, setChooserVisible] = useState(false);
   const finance = useFinancialHome(openTile, deps.financeStore);
+  const rowDragLayer = useRowDragLayer();
+  const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -271,6 +279,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
 
   const gridView = (): HomeGridView => ({
     page: pageRef.current,
+    turnsPages: preferencesRef.current?.setupComplete ?? false,
     gridWidth: gridWidth.current,
     cellLayouts: cellLayouts.current,
   });
@@ -453,17 +462,20 @@ export function HomeScreen({ services }: HomeScreenProps) {
 
   const tiles = useMemo(
     () =>
-      buildHomeTiles(
-        t,
-        {
-          requestCount: 0,
-          unreadChatCount: 0,
-          accessStatuses: NO_ACCESS_STATUSES,
-          amountLabel: finance.label,
-        },
-        catalogue,
+      withLoadedIcons(
+        buildHomeTiles(
+          t,
+          {
+            requestCount: 0,
+            unreadChatCount: 0,
+            accessStatuses: NO_ACCESS_STATUSES,
+            amountLabel: finance.label,
+          },
+          catalogue,
+        ),
+        loadedIcons,
       ),
-    [t, finance.label, catalogue],
+    [t, finance.label, catalogue, loadedIcons],
   );
 
   if (!preferences) {
@@ -752,12 +764,16 @@ export function HomeScreen({ services }: HomeScreenProps) {
           onToggleNotifications={toggleNotifications}
           onDropRow={dropRow}
           onDragChange={setDragging}
+          dragLayer={rowDragLayer}
         />
       );
     } else if (openTile !== '') body = homeCard();
     else body = homeList;
     return (
       <ScrollView
+        // Each view starts at its top: the grid is not shown where the long settings list was
+        // scrolled to.
+        key={settingsOpen ? 'settings' : openTile !== '' ? 'card' : 'grid'}
         style={styles.homeScroll}
         contentContainerStyle={styles.homeScrollContent}
         scrollEnabled={!dragging}
@@ -831,6 +847,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
           <Advertisement />
         </>
       ) : null}
+      <rowDragLayer.Layer />
       <LanguageChooser
         visible={chooserVisible}
         markLanguage={preferences.setupComplete || languageChosen}

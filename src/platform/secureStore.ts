@@ -1,7 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
 /** Options for a write: `unlockedThisDevice` keeps the value readable only while the phone is
- * unlocked and only on this device. */
+ * unlocked and only on this device. On Android the store has no unlocked-only mode (the option
+ * below is read by iOS alone); "this device only" comes from keeping the whole store out of Auto
+ * Backup and device transfers (the store's config plugin in app.json). */
 export interface SecureWriteOptions {
   unlockedThisDevice?: boolean;
 }

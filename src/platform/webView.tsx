@@ -22,6 +22,9 @@ export interface AppWebViewProps {
   headers?: Readonly<Record<string, string>>;
   /** Asked before every page load; a refused address is opened nowhere, not even in the browser. */
   mayLoad(address: string): boolean;
+  /** The origins `mayLoad` allows, where the platform can enforce them itself (the browser
+   * build; the phone asks `mayLoad`). The start address's origin when absent. */
+  allowedOrigins?: readonly string[];
   /** Page scripts and DOM storage; off unless the page needs them. */
   scripts?: boolean;
   onLoadStart?(): void;

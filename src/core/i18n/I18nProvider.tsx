@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { secureStorage, type SecureStorage } from '../../platform/secureStore';
 import { createFormatters, type Formatters } from './formatters';
 import { interpolate, type TranslationValues } from './interpolate';
@@ -60,6 +61,10 @@ export function I18nProvider({ children, store = secureStorage }: Props) {
       mounted = false;
     };
   }, [store]);
+
+  useEffect(() => {
+    if (ready) setDocumentLanguage(language);
+  }, [language, ready]);
 
   const setLanguage = useCallback(
     async (code: LanguageCode) => {

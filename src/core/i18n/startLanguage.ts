@@ -15,9 +15,26 @@ export interface LanguageStoreReader {
 }
 
 /**
- * The language at start: the stored code when valid; else Dutch when the home screen has stored
- * its preferences before, else English. A failed read gives English, so the app always starts;
- * the answer waits for both reads, so a quick failure of one does not cut the other short.
+ * Whether stored home preferences show the home was used before the language choice existed:
+ * a record whose setup was completed (a record without the flag is one of those older homes).
+ * A first run writes its preferences before the member has chosen, and must not count.
+ */
+export function homeUsedBefore(saved: string | null): boolean {
+  if (typeof saved !== 'string' || saved === '') return false;
+  let record: unknown;
+  try {
+    record = JSON.parse(saved);
+  } catch {
+    return false;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  return (record as { setupComplete?: unknown }).setupComplete !== false;
+}
+
+/**
+ * The language at start: the stored code when valid; else Dutch when the home screen was used
+ * before (its setup completed), else English. A failed read gives English, so the app always
+ * starts; the answer waits for both reads, so a quick failure of one does not cut the other short.
  */
 export async function readStartLanguage(store: LanguageStoreReader): Promise<StartLanguage> {
   const read = async (key: string) => store.get(key);
@@ -29,9 +46,5 @@ export async function readStartLanguage(store: LanguageStoreReader): Promise<Sta
     return { language: 'en', languageChosen: false };
   }
   if (isAppLanguage(stored.value)) return { language: stored.value, languageChosen: true };
-  const saved = preferences.value;
-  return {
-    language: typeof saved === 'string' && saved !== '' ? 'nl' : 'en',
-    languageChosen: false,
-  };
+  return { language: homeUsedBefore(preferences.value) ? 'nl' : 'en', languageChosen: false };
 }

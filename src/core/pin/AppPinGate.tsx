@@ -13,6 +13,7 @@ import {
 import { appState as platformAppState, type AppStateSource } from '../../platform/appState';
 import { backKey as platformBackKey, type BackKey } from '../../platform/backHandler';
 import { lookupHalvoNative } from '../../platform/halvoNative';
+import { exclusiveLock } from '../../platform/locks';
 import { useBackHandler } from '../../platform/useBackHandler';
 import { KqzIdLogo } from '../brand/KqzIdLogo';
 import { recordDiagnostic } from '../diagnostics/diagnostics';
@@ -40,6 +41,8 @@ function makeAppPin(): AppPin | null {
       deriveAppPin: (pin, salt) => derive.call(native, pin, salt),
     },
     store: secureStoreAdapter,
+    // Browser tabs share the store: an attempt in one waits for the others.
+    lock: exclusiveLock,
   });
 }
 
@@ -129,6 +132,7 @@ export function AppPinGate({
   const inFlight = useRef(false);
   const resetPending = useRef(resetAfterLogin);
   const firstPin = useRef('');
+  const field = useRef<TextInput>(null);
   const latest = useRef({ owner, onConfigured, onForgot, appPin, appState });
   latest.current = { owner, onConfigured, onForgot, appPin, appState };
 
@@ -240,14 +244,19 @@ export function AppPinGate({
     firstPin.current = '';
     setEntry('');
     setBusy(true);
+    let failed = false;
     try {
       await latest.current.onForgot();
     } catch {
+      failed = true;
       if (shown.current) setMessage(TEXT_FORGOT_FAILED);
     } finally {
       inFlight.current = false;
       if (shown.current) setBusy(false);
     }
+    // The raised generation dropped any status read under way; without a new one the lock would
+    // stay on its spinner with no field.
+    if (failed && shown.current && foreground()) void load();
   };
 
   useEffect(() => {
@@ -290,6 +299,13 @@ export function AppPinGate({
   const canType = !busy && wait === 0;
   const canSubmit = canType && validPin(entry);
 
+  // Typed digits go into the field: it takes the focus whenever it shows or can be typed in
+  // again (after a check or a wait), ahead of the forgotten-PIN link.
+  const fieldOpen = hasField && canType && !unlocked;
+  useEffect(() => {
+    if (fieldOpen) field.current?.focus();
+  }, [fieldOpen, stage]);
+
   return (
     <View style={lock.host}>
       {opened ? (
@@ -297,6 +313,7 @@ export function AppPinGate({
           style={[lock.host, { pointerEvents: unlocked ? 'auto' : 'none' }]}
           importantForAccessibility={unlocked ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!unlocked}
+          aria-hidden={!unlocked}
         >
           {children}
         </View>
@@ -318,6 +335,7 @@ export function AppPinGate({
               <>
                 <TextInput
                   key={stage}
+                  ref={field}
                   accessibilityLabel={t('Pincode')}
                   value={entry}
                   onChangeText={(text) => setEntry(pinDigits(text))}

@@ -41,16 +41,25 @@ export interface AppPinStatus {
   waitSeconds: number;
 }
 
+/** Holds off other copies of the app that share the store (browser tabs) while a record is
+ * read, counted and written. */
+export interface AppPinLock {
+  run<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
+
 export interface AppPinOptions {
   crypto: AppPinCrypto;
   store: AppPinStore;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  /** None by default: only this app's own attempts are put in line. */
+  lock?: AppPinLock;
 }
 
 const MAX_FAILURES = 1_000_000;
 const MAX_OWNER_LENGTH = 320;
 const MAX_WAIT_SECONDS = 900;
+const MAX_WAIT_MS = MAX_WAIT_SECONDS * 1000;
 const FREE_ATTEMPTS = 4;
 const HEX64 = /^[0-9a-f]{64}$/;
 const MEMBER_NUMBER = /^KQZ-[0-9]{9}$/;
@@ -104,7 +113,14 @@ function wholeNumberIn(value: unknown, max: number): value is number {
  * form. Text that is not JSON at all fails with the parser's own error. */
 function parseRecord(text: string | null): AppPinRecord | null {
   if (text === null || text === undefined) return null;
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    // JSON nested deeper than the engine's parser goes is a damaged record, not a crash.
+    if (error instanceof RangeError) throw pinError('PIN_STORAGE');
+    throw error;
+  }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw pinError('PIN_STORAGE');
   }
@@ -120,13 +136,47 @@ function parseRecord(text: string | null): AppPinRecord | null {
   ) {
     throw pinError('PIN_STORAGE');
   }
-  return fields as AppPinRecord;
+  const record = fields as AppPinRecord;
+  // Extra fields are written back as they are; one that cannot be (nested too deep) would make
+  // every later write fail, so such a record counts as damaged.
+  try {
+    serialise(record);
+  } catch {
+    throw pinError('PIN_STORAGE');
+  }
+  return record;
 }
 
 function serialise(record: AppPinRecord): string {
   const { version, salt, hash, failures, blockedUntil, ...extra } = record;
   return JSON.stringify({ version, salt, hash, failures, blockedUntil, ...extra });
 }
+
+/** A wait never ends later than the longest wait of the schedule from now: a damaged record or
+ * a clock set back cannot lock the member out for longer. */
+function waitTooLong(record: AppPinRecord, now: number): boolean {
+  return record.blockedUntil > now + MAX_WAIT_MS;
+}
+
+// Attempts for one record run one after the other, whichever `AppPin` makes them, so every
+// read-count-write sees the count of the one before.
+const recordQueues = new Map<string, Promise<unknown>>();
+
+function inRecordQueue<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const before = recordQueues.get(key) ?? Promise.resolve();
+  const run = before.then(task, task);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  recordQueues.set(key, settled);
+  void settled.then(() => {
+    if (recordQueues.get(key) === settled) recordQueues.delete(key);
+  });
+  return run;
+}
+
+const NO_LOCK: AppPinLock = { run: (_name, task) => task() };
 
 /** Seconds to wait after `failures` counted failures in a row. */
 export function pinWaitSeconds(failures: number): number {
@@ -153,12 +203,14 @@ export class AppPin {
   readonly crypto: AppPinCrypto;
   readonly store: AppPinStore;
   readonly now: () => number;
+  readonly lock: AppPinLock;
   #busy = false;
 
-  constructor({ crypto, store, now = Date.now }: AppPinOptions) {
+  constructor({ crypto, store, now = Date.now, lock = NO_LOCK }: AppPinOptions) {
     this.crypto = crypto;
     this.store = store;
     this.now = now;
+    this.lock = lock;
   }
 
   /** True while a `create` or `verify` runs. */
@@ -167,8 +219,16 @@ export class AppPin {
   }
 
   async status(owner: string): Promise<AppPinStatus> {
-    const record = parseRecord(await this.store.get(appPinKey(owner)));
+    const key = appPinKey(owner);
+    let record = parseRecord(await this.store.get(key));
     if (record === null) return { configured: false, waitSeconds: 0 };
+    if (waitTooLong(record, this.now())) {
+      record = await this.oneAtATime(key, async () => {
+        const again = parseRecord(await this.store.get(key));
+        return again && (await this.shortenWait(key, again));
+      });
+      if (record === null) return { configured: false, waitSeconds: 0 };
+    }
     const waitSeconds = Math.max(0, Math.ceil((record.blockedUntil - this.now()) / 1000));
     return { configured: true, waitSeconds };
   }
@@ -178,14 +238,7 @@ export class AppPin {
     return this.exclusive(async () => {
       if (!validPin(pin)) throw pinError('PIN_FORMAT');
       const key = appPinKey(owner);
-      if (!overwrite && (await this.store.get(key)) != null) throw pinError('PIN_EXISTS');
-      if (!this.crypto.newToken) throw new Error('newToken is not available');
-      const salt = checkedHex(await this.crypto.newToken());
-      const hash = checkedHex(await this.crypto.deriveAppPin(pin, salt));
-      await this.store.set(
-        key,
-        serialise({ version: 1, salt, hash, failures: 0, blockedUntil: 0 }),
-      );
+      await this.oneAtATime(key, () => this.createRecord(key, pin, overwrite));
     });
   }
 
@@ -193,22 +246,7 @@ export class AppPin {
     return this.exclusive(async () => {
       if (!validPin(pin)) throw pinError('PIN_FORMAT');
       const key = appPinKey(owner);
-      const record = parseRecord(await this.store.get(key));
-      if (record === null) throw pinError('PIN_MISSING');
-      const now = this.now();
-      if (record.blockedUntil > now) throw pinError('PIN_WAIT');
-
-      // The attempt is stored as failed before the check, so killing the app or breaking the
-      // native call mid-check cannot be used to try PINs for free.
-      const failures = Math.min(MAX_FAILURES, record.failures + 1);
-      const wait = pinWaitSeconds(failures);
-      const counted = { ...record, failures, blockedUntil: wait === 0 ? 0 : now + wait * 1000 };
-      await this.store.set(key, serialise(counted));
-
-      const derived = checkedHex(await this.crypto.deriveAppPin(pin, record.salt));
-      if (!sameHash(derived, record.hash)) return false;
-      await this.store.set(key, serialise({ ...counted, failures: 0, blockedUntil: 0 }));
-      return true;
+      return this.oneAtATime(key, () => this.verifyRecord(key, pin));
     });
   }
 
@@ -221,5 +259,47 @@ export class AppPin {
     } finally {
       this.#busy = false;
     }
+  }
+
+  /** In line behind every other attempt on this record, in this app and in other tabs. */
+  private oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
+    return inRecordQueue(key, () => this.lock.run(key, task));
+  }
+
+  /** Stores a wait that ends too late as the longest wait from now. */
+  private async shortenWait(key: string, record: AppPinRecord): Promise<AppPinRecord> {
+    const now = this.now();
+    if (!waitTooLong(record, now)) return record;
+    const shortened = { ...record, blockedUntil: now + MAX_WAIT_MS };
+    await this.store.set(key, serialise(shortened));
+    return shortened;
+  }
+
+  private async createRecord(key: string, pin: string, overwrite: boolean): Promise<void> {
+    if (!overwrite && (await this.store.get(key)) != null) throw pinError('PIN_EXISTS');
+    if (!this.crypto.newToken) throw new Error('newToken is not available');
+    const salt = checkedHex(await this.crypto.newToken());
+    const hash = checkedHex(await this.crypto.deriveAppPin(pin, salt));
+    await this.store.set(key, serialise({ version: 1, salt, hash, failures: 0, blockedUntil: 0 }));
+  }
+
+  private async verifyRecord(key: string, pin: string): Promise<boolean> {
+    const stored = parseRecord(await this.store.get(key));
+    if (stored === null) throw pinError('PIN_MISSING');
+    const record = await this.shortenWait(key, stored);
+    const now = this.now();
+    if (record.blockedUntil > now) throw pinError('PIN_WAIT');
+
+    // The attempt is stored as failed before the check, so killing the app or breaking the
+    // native call mid-check cannot be used to try PINs for free.
+    const failures = Math.min(MAX_FAILURES, record.failures + 1);
+    const wait = pinWaitSeconds(failures);
+    const counted = { ...record, failures, blockedUntil: wait === 0 ? 0 : now + wait * 1000 };
+    await this.store.set(key, serialise(counted));
+
+    const derived = checkedHex(await this.crypto.deriveAppPin(pin, record.salt));
+    if (!sameHash(derived, record.hash)) return false;
+    await this.store.set(key, serialise({ ...counted, failures: 0, blockedUntil: 0 }));
+    return true;
   }
 }

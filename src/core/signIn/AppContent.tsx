@@ -32,6 +32,7 @@ import {
   NO_ACCESS_TOKEN,
   PAIR_FAILED,
   SESSION_EXPIRED,
+  SIGN_OUT_FAILED,
   clearPinReset,
   codeFieldValue,
   completeLogin,
@@ -154,6 +155,7 @@ export function AppContent({ services }: AppContentProps) {
         // A skipped restore completed as well; the sign-in card shows as it was.
         setRestoreFailed(false);
         if (outcome.kind === 'ready') {
+          setPendingReset(outcome.pendingReset);
           setMemberNumber(outcome.owner);
           setView('home');
         } else if (outcome.kind === 'login') {
@@ -242,6 +244,7 @@ export function AppContent({ services }: AppContentProps) {
 
   const retryRestore = async () => {
     if (inFlight.current) return;
+    setMessage('');
     const held = heldLogin.current;
     if (!held) {
       setChecking(true);
@@ -290,13 +293,15 @@ export function AppContent({ services }: AppContentProps) {
     }
   };
 
+  // Fails when the store steps fail: the member is then still signed in (the session token may
+  // still be stored, the next start may restore it), and the view stays as it was.
   const signOut = async () => {
     signOutGeneration.current += 1;
-    heldLogin.current = null;
-    setRestoreFailed(false);
     // A pairing still under way is dropped, and with it its hold on the buttons.
     setBusy(false);
     const sessionToken = await signOutLocally(store);
+    heldLogin.current = null;
+    setRestoreFailed(false);
     setPassword('');
     setCode('');
     setChallengeToken('');
@@ -315,9 +320,9 @@ export function AppContent({ services }: AppContentProps) {
     }
   };
 
-  // A link has nowhere to show a failure; the view simply stays and the member can try again.
+  // The view stays, with the failure under it, and the member can try again.
   const signOutFromLink = () => {
-    signOut().catch(() => undefined);
+    signOut().catch(() => setMessage(SIGN_OUT_FAILED));
   };
 
   const owner = ownerOf(memberNumber);
@@ -330,7 +335,14 @@ export function AppContent({ services }: AppContentProps) {
   const onForgot = async () => {
     await markPinReset(store, owner);
     setPendingReset('');
-    await signOut();
+    try {
+      await signOut();
+    } catch (error) {
+      // Still signed in: a start-up that restores this session must not take the mark as a
+      // sign-in after the forgotten PIN and let a new PIN be chosen without the password.
+      await clearPinReset(store).catch(() => undefined);
+      throw error;
+    }
   };
 
   if (restoreFailed && !checking) {
@@ -342,6 +354,11 @@ export function AppContent({ services }: AppContentProps) {
             <Text accessibilityRole="alert" style={styles.message}>
               {t('De verbinding kon niet worden gecontroleerd. Je telefoonkoppeling is bewaard.')}
             </Text>
+            {message === SIGN_OUT_FAILED ? (
+              <Text testID="retry-message" accessibilityRole="alert" style={styles.message}>
+                {t(message)}
+              </Text>
+            ) : null}
             <ActionButton
               testID="retry-restore"
               label="Opnieuw proberen"

@@ -28,6 +28,7 @@ export const SESSION_EXPIRED = 'Je sessie is verlopen. Log opnieuw in.';
 export const LOGIN_FAILED = 'Inloggen is niet gelukt.';
 export const CODE_FAILED = 'De code is niet geaccepteerd.';
 export const PAIR_FAILED = 'Koppelen is niet gelukt.';
+export const SIGN_OUT_FAILED = 'Uitloggen is niet gelukt. Probeer het opnieuw.';
 
 /** The phone's secure store with the write option chosen per key. */
 export type SignInStore = SecureStorage;
@@ -117,7 +118,10 @@ export async function saveNumberField(store: SignInStore, field: string): Promis
   }
 }
 
-export type StartupOutcome = { kind: 'forced' } | TrustedSessionResult;
+export type StartupOutcome =
+  | { kind: 'forced' }
+  | Exclude<TrustedSessionResult, { kind: 'ready' }>
+  | { kind: 'ready'; owner: string; pendingReset: string };
 
 /** Skips the silent restore after a sign-out or an unfinished sign-in; restores otherwise.
  * Every failure reaches the caller. */
@@ -127,7 +131,12 @@ export async function startupSession(
   restore: SessionFunction,
 ): Promise<StartupOutcome> {
   if ((await store.get(FORCE_LOGIN_KEY)) === 'true') return { kind: 'forced' };
-  return restore(sessionStoreOf(store), call);
+  const result = await restore(sessionStoreOf(store), call);
+  if (result.kind !== 'ready') return result;
+  // A forgotten PIN not yet chosen anew stays pending across a restart: the old PIN must not
+  // open the home again.
+  const resetOwner = await store.get(PIN_RESET_OWNER_KEY);
+  return { ...result, pendingReset: resetOwner === result.owner ? result.owner : '' };
 }
 
 // ---- Password and code --------------------------------------------------------------------

@@ -28,6 +28,19 @@ import {
   type SupportReceipt,
 } from './supportClient';
 
+/** How long the technical report may take to build; after it the description can be sent
+ * without it. */
+export const REPORT_BUILD_LIMIT_MS = 3000;
+
+/** The report text, or a failure once `limitMs` has passed (the build itself may never end). */
+function reportWithin(build: () => Promise<string>, limitMs: number): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('report timed out')), limitMs);
+  });
+  return Promise.race([build(), limit]).finally(() => clearTimeout(timer));
+}
+
 /** What the problem report runs on; tests provide their own through the context. */
 export interface ProblemReportServices {
   createReport: () => Promise<string>;
@@ -100,7 +113,7 @@ export function ProblemReportButton() {
     setBuilding(true);
     setReportText('');
     try {
-      const text = await servicesRef.current.createReport();
+      const text = await reportWithin(servicesRef.current.createReport, REPORT_BUILD_LIMIT_MS);
       if (generation.current === current) setReportText(text);
     } catch {
       // The dialog says the report is unavailable; a description alone can still be sent.

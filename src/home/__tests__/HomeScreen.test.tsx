@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { I18nProvider } from '../../core/i18n';
 import type { ChatPushResult } from '../../messaging/chatPush';
 import type { AlertButton, Alerts } from '../../platform/alerts';
@@ -611,4 +611,52 @@ test('until the preferences are read only a spinner shows, and nothing is writte
   // Once read, the record is written back at once, as it was read.
   await waitFor(() => expect(written).toHaveLength(1));
   expect(JSON.parse(written[0] ?? 'null')).toMatchObject({ order: HOME_TILES, hidden: [] });
+});
+
+test('every cell takes the height of the tallest tile, so a row keeps its height in a drag', async () => {
+  renderHome(allVisible());
+  const wallet = await screen.findByTestId('home-tile-Wallet');
+  let cell: typeof wallet | null = wallet;
+  while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+  // A tile with a two-line label is taller than the 100 a cell has at least.
+  act(() =>
+    cell?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 92, height: 124 } } }),
+  );
+  const heightOf = (testID: string) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+    while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+    return StyleSheet.flatten(node?.props.style).minHeight;
+  };
+  expect(heightOf('home-slot-17')).toBe(124);
+  expect(heightOf('home-tile-Chat')).toBe(124);
+});
+
+test('each catalog icon is loaded once per catalogue load; one that fails is not drawn', async () => {
+  const asked: string[] = [];
+  renderHome(allVisible({ order: [...HOME_TILES, 'pwa:news', 'pwa:club'] }), {
+    loadCatalog: async () => [catalogApp('news', 'public'), catalogApp('club', 'public')],
+    prefetchIcon: async (uri) => {
+      asked.push(uri);
+      if (uri.includes('club')) throw new Error('no such host');
+    },
+  });
+  const iconsDrawn = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri?.startsWith('https://'));
+  await waitFor(() => expect(iconsDrawn()).toEqual(['https://news.example/icon.png']));
+
+  // Opening the panel loads the catalogue again: its rows draw the icons, asked once more.
+  await openSettings();
+  await waitFor(() => expect(asked).toHaveLength(4));
+  expect(iconsDrawn()).toEqual(['https://news.example/icon.png']);
+  pressBack();
+  await openSettings();
+  pressBack();
+  await screen.findByTestId('home-tile-pwa:club');
+  await waitFor(() => expect(asked).toHaveLength(6));
+  expect(new Set(asked)).toEqual(
+    new Set(['https://news.example/icon.png', 'https://club.example/icon.png']),
+  );
 });

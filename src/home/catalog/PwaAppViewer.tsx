@@ -85,6 +85,7 @@ export function PwaAppViewer({ app, onClose }: PwaAppViewerProps) {
             startAddress={app.url}
             headers={{ 'Accept-Language': language }}
             mayLoad={mayLoad}
+            allowedOrigins={app.allowedOrigins}
             scripts
             onLoadStart={() => dispatch({ type: 'loadStart' })}
             onLoadEnd={() => dispatch({ type: 'loadEnd' })}

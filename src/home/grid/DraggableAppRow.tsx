@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useI18n } from '../../core/i18n';
-import { styles } from '../../core/styles';
+import { colors, styles } from '../../core/styles';
 import { ROW_LONG_PRESS_MS, rowClaimsDrag } from '../tiles/homeGrid';
 import type { HomeTileLogo, TileKey } from '../tiles/homeTiles';
+import type { RowDragLayer } from './RowDragLayer';
 import { rowTileIcon } from './tileIcons';
 import { ProductTileLogo } from './tileLogos';
 
@@ -19,6 +28,11 @@ export interface DraggableAppRowProps {
   onToggleNotifications: () => void;
   onDrop: (key: TileKey, dy: number) => void;
   onDragChange: (dragging: boolean) => void;
+  /** Drawn at the start of the row and moved with it (the visibility switch). */
+  leading?: ReactNode;
+  /** Where the dragged row is drawn; without one it moves in place. */
+  dragLayer?: RowDragLayer;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 function RowLogo({ name, logo }: { name: TileKey; logo?: HomeTileLogo }) {
@@ -38,50 +52,100 @@ function RowLogo({ name, logo }: { name: TileKey; logo?: HomeTileLogo }) {
   return null;
 }
 
-/** A settings row: held 450 ms it is armed, and then it follows the finger up or down. */
+/** A settings row: held 450 ms it is armed, and then it follows the finger up or down, the whole
+ * row (its switch included) and above the rest of the home. */
 export function DraggableAppRow(props: DraggableAppRowProps) {
   const { name, displayName = name, logo, visible, notificationsEnabled } = props;
-  const { t } = useI18n();
   const latest = useRef(props);
   latest.current = props;
 
+  const root = useRef<View>(null);
   const armedRef = useRef(false);
+  // True once an armed row has been moved beyond the slop: from then on it is a drag.
   const active = useRef(false);
-  const moveBeforeGrant = useRef(0);
+  const lifted = useRef(false);
+  // The gesture counts from its grant; the drag counts from the touch.
+  const grantOffset = useRef(0);
+  const lastDy = useRef(0);
   const [armed, setArmed] = useState(false);
   const [offset, setOffset] = useState(0);
+  // The lifted copy is on screen: the row's own place stays empty until the drop.
+  const [away, setAway] = useState(false);
+
+  const follow = (dy: number) => {
+    lastDy.current = dy;
+    const layer = latest.current.dragLayer;
+    if (layer) layer.follow(dy);
+    else setOffset(dy);
+  };
+
+  const lift = () => {
+    const layer = latest.current.dragLayer;
+    if (!layer || lifted.current) return;
+    lifted.current = true;
+    root.current?.measureInWindow((x, y, width, height) => {
+      if (!lifted.current) return;
+      layer.lift(<RowBody {...latest.current} armed ghost />, { x, y, width, height });
+      layer.follow(lastDy.current);
+      setAway(true);
+    });
+  };
 
   const disarm = () => {
     armedRef.current = false;
     active.current = false;
+    if (lifted.current) latest.current.dragLayer?.drop();
+    lifted.current = false;
+    lastDy.current = 0;
     setArmed(false);
+    setAway(false);
     setOffset(0);
     latest.current.onDragChange(false);
   };
 
+  const startsDrag = (dy: number) => {
+    if (active.current || !rowClaimsDrag(armedRef.current, dy)) return false;
+    active.current = true;
+    lift();
+    return true;
+  };
+
   const claims = (dy: number) => {
-    const claimed = rowClaimsDrag(armedRef.current, dy);
-    if (claimed) moveBeforeGrant.current = dy;
+    const claimed = startsDrag(dy);
+    if (claimed) grantOffset.current = dy;
     return claimed;
   };
 
   const [responder] = useState(() =>
     PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
+      onStartShouldSetPanResponderCapture: () => {
+        grantOffset.current = 0;
+        return false;
+      },
+      // Taken at the touch start when nothing inside takes it (the browser build's presses do
+      // not), so the moves reach the row wherever the pointer goes: one long first step would
+      // otherwise land on the row above and never reach this one.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_event, gesture) => claims(gesture.dy),
       onMoveShouldSetPanResponder: (_event, gesture) => claims(gesture.dy),
-      onPanResponderTerminationRequest: () => false,
+      // A drag is never given up; a touch that is no drag yet may go to whoever asks.
+      onPanResponderTerminationRequest: () => !active.current,
       onPanResponderGrant: () => {
-        active.current = true;
-        setOffset(moveBeforeGrant.current);
+        if (active.current) follow(grantOffset.current);
       },
-      onPanResponderMove: (_event, gesture) => setOffset(moveBeforeGrant.current + gesture.dy),
+      onPanResponderMove: (_event, gesture) => {
+        const dy = grantOffset.current + gesture.dy;
+        if (active.current || startsDrag(dy)) follow(dy);
+      },
       onPanResponderRelease: (_event, gesture) => {
+        if (!active.current) return;
         const { name: key, onDrop } = latest.current;
-        onDrop(key, moveBeforeGrant.current + gesture.dy);
+        onDrop(key, grantOffset.current + gesture.dy);
         disarm();
       },
-      onPanResponderTerminate: () => disarm(),
+      onPanResponderTerminate: () => {
+        if (armedRef.current) disarm();
+      },
     }),
   );
 
@@ -89,29 +153,30 @@ export function DraggableAppRow(props: DraggableAppRowProps) {
   // its dragging flag back, or the grid would stay unable to scroll and swipe.
   useEffect(
     () => () => {
+      if (lifted.current) latest.current.dragLayer?.drop();
       if (armedRef.current) latest.current.onDragChange(false);
     },
     [],
   );
 
-  const locked = props.notificationsLocked;
   return (
     <View
+      ref={root}
+      testID={`tile-row-box-${name}`}
+      onLayout={props.onLayout}
       style={[
-        styles.draggableApp,
-        !visible && styles.settingsRowHidden,
-        armed && styles.draggableAppDragging,
-        offset !== 0 && { transform: [{ translateY: offset }] },
+        away ? rowStyles.leftBehind : null,
+        offset !== 0 && { transform: [{ translateY: offset }], zIndex: 10 },
       ]}
       {...responder.panHandlers}
     >
-      <Pressable
-        testID={`tile-row-${name}`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Houd de tegel van {value0} ingedrukt om hem te verplaatsen', {
-          value0: displayName,
-        })}
-        delayLongPress={ROW_LONG_PRESS_MS}
+      <RowBody
+        {...props}
+        displayName={displayName}
+        logo={logo}
+        visible={visible}
+        notificationsEnabled={notificationsEnabled}
+        armed={armed}
         onLongPress={() => {
           armedRef.current = true;
           setArmed(true);
@@ -121,6 +186,41 @@ export function DraggableAppRow(props: DraggableAppRowProps) {
           // Armed but never dragged: the release puts the row back as it was.
           if (armedRef.current && !active.current) disarm();
         }}
+      />
+    </View>
+  );
+}
+
+interface RowBodyProps extends DraggableAppRowProps {
+  armed: boolean;
+  /** The copy drawn in the drag layer: the same look, no handlers. */
+  ghost?: boolean;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+}
+
+function RowBody(props: RowBodyProps) {
+  const { name, displayName = name, logo, visible, notificationsEnabled, armed, ghost } = props;
+  const { t } = useI18n();
+  const locked = props.notificationsLocked;
+  const row = (
+    <View
+      style={[
+        styles.settingsRow,
+        !visible && styles.settingsRowHidden,
+        armed && styles.draggableAppDragging,
+      ]}
+    >
+      {props.leading}
+      <Pressable
+        testID={ghost ? undefined : `tile-row-${name}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Houd de tegel van {value0} ingedrukt om hem te verplaatsen', {
+          value0: displayName,
+        })}
+        delayLongPress={ROW_LONG_PRESS_MS}
+        onLongPress={props.onLongPress}
+        onPressOut={props.onPressOut}
         style={styles.draggableApp}
       >
         <View style={styles.draggableAppLogo}>
@@ -134,14 +234,14 @@ export function DraggableAppRow(props: DraggableAppRowProps) {
         <View style={styles.settingsNotification} />
       ) : (
         <Pressable
-          testID={`tile-notify-${name}`}
+          testID={ghost ? undefined : `tile-notify-${name}`}
           accessibilityRole="checkbox"
           aria-checked={notificationsEnabled}
           accessibilityLabel={t('{value0}-meldingen {value1}', {
             value0: displayName,
             value1: t(notificationsEnabled ? 'uitzetten' : 'aanzetten'),
           })}
-          onPress={() => latest.current.onToggleNotifications()}
+          onPress={ghost ? undefined : () => props.onToggleNotifications()}
           style={({ pressed }) => [
             styles.settingsNotification,
             notificationsEnabled && styles.settingsNotificationChecked,
@@ -154,4 +254,12 @@ export function DraggableAppRow(props: DraggableAppRowProps) {
       )}
     </View>
   );
+  // Over other rows the lifted copy needs a ground of its own, or they show through it.
+  return ghost ? <View style={rowStyles.ghost}>{row}</View> : row;
 }
+
+// The row's place in the list while its lifted copy follows the finger.
+const rowStyles = StyleSheet.create({
+  leftBehind: { opacity: 0 },
+  ghost: { borderRadius: 14, backgroundColor: colors.homePage },
+});

@@ -29,6 +29,8 @@ export interface HomeAppGridTileProps {
   onLayout: (layout: CellLayout) => void;
   /** The last measured layout of the slot the tile sits in now, when the host knows it. */
   layout?: CellLayout;
+  /** The height every cell of the grid takes (the tallest tile's), once known. */
+  cellHeight?: number;
   testID?: string;
 }
 
@@ -187,6 +189,7 @@ export function HomeAppGridTile(props: HomeAppGridTileProps) {
     <View
       style={[
         styles.homeAppCell,
+        props.cellHeight ? { minHeight: props.cellHeight } : null,
         dragging && styles.homeTileDragging,
         dragging && { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
       ]}

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { styles } from '../../core/styles';
 import { HOME_PAGE_COUNT } from '../tiles/homeTiles';
@@ -16,7 +16,7 @@ export interface PageDotsProps {
 export function PageDots({ page, dragging, editing, onPage, onFinishEditing }: PageDotsProps) {
   const { t } = useI18n();
   return (
-    <View style={styles.homePageDots}>
+    <View style={[styles.homePageDots, dots.row]}>
       {Array.from({ length: HOME_PAGE_COUNT }, (_, index) => (
         <Pressable
           key={index}
@@ -37,7 +37,7 @@ export function PageDots({ page, dragging, editing, onPage, onFinishEditing }: P
           accessibilityRole="button"
           accessibilityLabel={t('Bewerken afronden')}
           onPress={onFinishEditing}
-          style={({ pressed }) => [styles.homeEditDone, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.homeEditDone, dots.done, pressed && styles.pressed]}
         >
           <Text style={styles.homeEditDoneText}>{t('Gereed')}</Text>
         </Pressable>
@@ -45,3 +45,10 @@ export function PageDots({ page, dragging, editing, onPage, onFinishEditing }: P
     </View>
   );
 }
+
+// The dots stay centred within the home's side margins, and "Gereed" follows them instead of
+// being pushed to the screen's edge (the top bar's "Gereed" sits at the far right).
+const dots = StyleSheet.create({
+  row: { paddingHorizontal: 14 },
+  done: { marginLeft: 8 },
+});

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { styles } from '../../core/styles';
@@ -61,6 +61,14 @@ function TileGrid({
   const { handlers } = grid;
   const byKey = new Map(tiles.map((tile) => [tile.name, tile]));
   const cells = homePageCells(grid.slots, grid.page, grid.hidden, new Set(byKey.keys()));
+  // Every cell, empty or not, is as tall as the tallest tile (a two-line label makes a tile
+  // taller), so moving a tile never changes the height of a row under the finger.
+  const [cellHeight, setCellHeight] = useState(0);
+  const onTileHeight = useCallback(
+    (height: number) => setCellHeight((tallest) => (height > tallest ? height : tallest)),
+    [],
+  );
+  const cellSize = cellHeight > 0 ? { minHeight: cellHeight } : null;
   return (
     <View
       style={styles.homeAppGrid}
@@ -73,7 +81,7 @@ function TileGrid({
             <View
               key={`slot:${index}`}
               testID={`home-slot-${index}`}
-              style={styles.homeAppCell}
+              style={[styles.homeAppCell, cellSize]}
               onLayout={(event) => handlers.onCellLayout(index, event.nativeEvent.layout)}
             />
           );
@@ -87,8 +95,10 @@ function TileGrid({
             editing={grid.editing}
             dragging={grid.draggedKey === tile.name}
             layout={grid.cellLayouts[index]}
+            cellHeight={cellHeight}
             handlers={handlers}
             onOpen={onOpen}
+            onTileHeight={onTileHeight}
           />
         );
       })}
@@ -102,8 +112,10 @@ interface GridTileProps {
   editing: boolean;
   dragging: boolean;
   layout: CellLayout | undefined;
+  cellHeight: number;
   handlers: HomeGridHandlers;
   onOpen: (key: TileKey) => void;
+  onTileHeight: (height: number) => void;
 }
 
 /** One tile cell; drawn again only when one of its own values changed. */
@@ -113,8 +125,10 @@ const GridTile = memo(function GridTile({
   editing,
   dragging,
   layout,
+  cellHeight,
   handlers,
   onOpen,
+  onTileHeight,
 }: GridTileProps) {
   const { name } = tile;
   return (
@@ -124,6 +138,7 @@ const GridTile = memo(function GridTile({
       editing={editing}
       dragging={dragging}
       layout={layout}
+      cellHeight={cellHeight}
       onOpen={() => onOpen(name)}
       onEnterEdit={handlers.onEnterEdit}
       onTouchChange={handlers.onTouchChange}
@@ -131,7 +146,10 @@ const GridTile = memo(function GridTile({
       onDragStart={() => handlers.onDragStart(name)}
       onDragMove={handlers.onDragMove}
       onDragEnd={handlers.onDragEnd}
-      onLayout={(measured) => handlers.onCellLayout(index, measured)}
+      onLayout={(measured) => {
+        onTileHeight(measured.height);
+        handlers.onCellLayout(index, measured);
+      }}
     />
   );
 });

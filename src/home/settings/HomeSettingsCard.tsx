@@ -7,6 +7,7 @@ import { styles } from '../../core/styles';
 import { ProblemReportButton } from '../../core/support/ProblemReportButton';
 import { AccountDeletionLink } from '../accountDeletion/AccountDeletionLink';
 import { DraggableAppRow } from '../grid/DraggableAppRow';
+import type { RowDragLayer } from '../grid/RowDragLayer';
 import type { RowLayout } from '../tiles/homeDrag';
 import { settingsListKeys } from '../tiles/homeGrid';
 import { tileNotificationsEnabled, type HomePreferences } from '../tiles/homePreferences';
@@ -37,6 +38,8 @@ export interface HomeSettingsCardProps {
     listedKeys: readonly TileKey[],
   ) => void;
   onDragChange: (dragging: boolean) => void;
+  /** Where a dragged row is drawn, over the whole home. */
+  dragLayer?: RowDragLayer;
 }
 
 const SETTINGS = 'Instellingen';
@@ -51,6 +54,7 @@ export function HomeSettingsCard({
   onToggleNotifications,
   onDropRow,
   onDragChange,
+  dragLayer,
 }: HomeSettingsCardProps) {
   const { t, language } = useI18n();
   // Measured per position: a row keeps its place in the list while its tile may change.
@@ -113,38 +117,37 @@ export function HomeSettingsCard({
           if (!tile) return null;
           const visible = !preferences.hidden.includes(key);
           return (
-            <View
+            <DraggableAppRow
               key={position}
-              style={styles.settingsRow}
+              name={key}
+              displayName={rowName(tile)}
+              logo={tile.logo}
+              visible={visible}
+              notificationsEnabled={tileNotificationsEnabled(preferences, key)}
+              notificationsLocked={isAlwaysVisibleTile(key)}
+              onToggleNotifications={() => onToggleNotifications(key)}
+              onDrop={dropRow}
+              onDragChange={onDragChange}
+              dragLayer={dragLayer}
               onLayout={(event) => {
                 const { y, height } = event.nativeEvent.layout;
                 rowLayouts.current[position] = { top: y, height };
               }}
-            >
-              {key === SETTINGS ? (
-                <View style={styles.settingsSwitchSpace} />
-              ) : (
-                <Switch
-                  testID={`tile-visible-${key}`}
-                  accessibilityLabel={t('{value0} zichtbaar op hoofdmenu', {
-                    value0: tileLabel(tile),
-                  })}
-                  value={visible}
-                  onValueChange={(next) => onTileVisible(key, next)}
-                />
-              )}
-              <DraggableAppRow
-                name={key}
-                displayName={rowName(tile)}
-                logo={tile.logo}
-                visible={visible}
-                notificationsEnabled={tileNotificationsEnabled(preferences, key)}
-                notificationsLocked={isAlwaysVisibleTile(key)}
-                onToggleNotifications={() => onToggleNotifications(key)}
-                onDrop={dropRow}
-                onDragChange={onDragChange}
-              />
-            </View>
+              leading={
+                key === SETTINGS ? (
+                  <View style={styles.settingsSwitchSpace} />
+                ) : (
+                  <Switch
+                    testID={`tile-visible-${key}`}
+                    accessibilityLabel={t('{value0} zichtbaar op hoofdmenu', {
+                      value0: tileLabel(tile),
+                    })}
+                    value={visible}
+                    onValueChange={(next) => onTileVisible(key, next)}
+                  />
+                )
+              }
+            />
           );
         })}
       </View>

@@ -47,6 +47,8 @@ export const IDLE_HOME_DRAG: HomeDragState = {
 /** What the drag reads of the grid as it is drawn. */
 export interface HomeGridView {
   page: number;
+  /** False before first-run setup is complete: there is no pager, so the edges turn nothing. */
+  turnsPages: boolean;
   gridWidth: number;
   /** Last measured layout per slot index; entries persist across page changes. */
   cellLayouts: readonly (CellLayout | undefined)[];
@@ -147,7 +149,7 @@ export function previewHomeTileDrag(
   const pointer = { x: start.x + dx, y: start.y + dy };
   let next: HomeDragState = { ...state, lastOffset: { dx, dy } };
 
-  const direction = edgeDirection(pointer.x, view.gridWidth, view.page);
+  const direction = view.turnsPages ? edgeDirection(pointer.x, view.gridWidth, view.page) : 0;
   if (direction !== state.edge) {
     next = {
       ...next,

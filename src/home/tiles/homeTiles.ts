@@ -196,3 +196,12 @@ export function catalogAccessStatus(
 export function tileLabel(tile: Pick<HomeTile, 'name' | 'displayName'>): string {
   return tile.displayName ?? tile.name;
 }
+
+/** Catalog tiles keep their icon only once it has loaded (see `useCatalogIcons`). */
+export function withLoadedIcons(tiles: HomeTile[], loaded: ReadonlySet<string>): HomeTile[] {
+  return tiles.map((tile) =>
+    tile.logo?.kind === 'remote' && !loaded.has(tile.logo.uri)
+      ? { ...tile, logo: undefined }
+      : tile,
+  );
+}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { AppWebView, type AppWebViewProps } from '../webView';
-import { AppWebView as FrameWebView, frameSandbox } from '../webView.web';
+import { AppWebView as FrameWebView, framePolicy, frameSandbox } from '../webView.web';
 
 const START = 'https://apps.example.nl/rooster/';
 const mayLoad = (address: string) => address.startsWith('https://apps.example.nl/');
@@ -117,38 +117,67 @@ describe('AppWebView in the browser', () => {
     page.removeEventListener = saved.remove;
   });
 
-  function post(source: unknown, origin: string, data: unknown) {
+  /** The outer frame of our own as the browser builds it: its window holds the page's window,
+   * its document the page's frame element. */
+  function fakeOuterFrame(pageWindow: object) {
+    const outerWindow = Object.assign(new EventTarget(), { frames: [pageWindow] });
+    const pageFrame = new EventTarget();
+    return {
+      outerWindow,
+      pageFrame,
+      node: { contentWindow: outerWindow, contentDocument: { querySelector: () => pageFrame } },
+    };
+  }
+
+  function dispatch(at: EventTarget, type: string, fields: object = {}) {
     act(() => {
-      target.dispatchEvent(Object.assign(new Event('message'), { source, origin, data }));
+      at.dispatchEvent(Object.assign(new Event(type), fields));
     });
   }
 
-  function renderFrame(frameWindow: unknown) {
+  function renderFrame(pageWindow: object) {
     const { seen, props } = events();
+    const outer = fakeOuterFrame(pageWindow);
     const view = render(
       <FrameWebView startAddress={START} mayLoad={mayLoad} scripts {...props} />,
-      {
-        createNodeMock: (element) =>
-          element.type === 'iframe' ? { contentWindow: frameWindow } : null,
-      },
+      { createNodeMock: (element) => (element.type === 'iframe' ? outer.node : null) },
     );
-    return { seen, view };
+    const frame = () => screen.UNSAFE_getByType('iframe' as never);
+    return { seen, view, outer, frame };
   }
 
-  test('only messages of this frame pass on, with the sender origin, as text', () => {
-    const frameWindow = {};
-    const { seen } = renderFrame(frameWindow);
-    post(frameWindow, 'https://apps.example.nl', '{"type":"kqz.close"}');
-    post({}, 'https://apps.example.nl', '{"type":"kqz.close"}');
-    post(frameWindow, 'https://apps.example.nl', { type: 'kqz.close' });
-    expect(seen).toEqual(['start', 'message https://apps.example.nl {"type":"kqz.close"}']);
+  test('only messages of the page pass on, to the app or to its frame, as text', () => {
+    const pageWindow = {};
+    const { seen, outer } = renderFrame(pageWindow);
+    dispatch(target, 'message', {
+      source: pageWindow,
+      origin: 'https://apps.example.nl',
+      data: 'a',
+    });
+    dispatch(outer.outerWindow, 'message', {
+      source: pageWindow,
+      origin: 'https://apps.example.nl',
+      data: 'b',
+    });
+    dispatch(target, 'message', { source: {}, origin: 'https://apps.example.nl', data: 'c' });
+    dispatch(target, 'message', { source: pageWindow, origin: 'https://x', data: { d: 1 } });
+    expect(seen).toEqual([
+      'start',
+      'message https://apps.example.nl a',
+      'message https://apps.example.nl b',
+    ]);
   });
 
   test('after unmounting the frame hears nothing', () => {
-    const frameWindow = {};
-    const { seen, view } = renderFrame(frameWindow);
+    const pageWindow = {};
+    const { seen, view, outer } = renderFrame(pageWindow);
     view.unmount();
-    post(frameWindow, 'https://apps.example.nl', '{"type":"kqz.close"}');
+    dispatch(target, 'message', {
+      source: pageWindow,
+      origin: 'https://apps.example.nl',
+      data: 'a',
+    });
+    dispatch(outer.outerWindow, 'securitypolicyviolation', { violatedDirective: 'frame-src' });
     expect(seen).toEqual(['start']);
   });
 
@@ -163,13 +192,13 @@ describe('AppWebView in the browser', () => {
     ['a readable allowed page', 'end', () => 'https://apps.example.nl/rooster/next'],
     ['a readable refused page', 'error', () => 'https://evil.example.com/'],
   ])('a frame load of %s reports %s', (_case, reported, href) => {
-    const frameWindow = {
+    const pageWindow = {
       get location() {
         return { href: href() };
       },
     };
-    const { seen } = renderFrame(frameWindow);
-    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+    const { seen, frame } = renderFrame(pageWindow);
+    act(() => frame().props.onLoad());
     expect(seen).toEqual(['start', reported]);
     // A refused page does not stay on screen, whatever the caller does.
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(
@@ -177,11 +206,54 @@ describe('AppWebView in the browser', () => {
     );
   });
 
+  test('a later page the browser refused by the policy fails the load and goes away', () => {
+    const pageWindow = {
+      get location(): { href: string } {
+        throw new Error('SecurityError');
+      },
+    };
+    const { seen, outer, frame } = renderFrame(pageWindow);
+    act(() => frame().props.onLoad());
+    dispatch(outer.pageFrame, 'load');
+    dispatch(outer.outerWindow, 'securitypolicyviolation', { violatedDirective: 'style-src' });
+    expect(seen).toEqual(['start', 'end', 'end']);
+    dispatch(outer.outerWindow, 'securitypolicyviolation', { violatedDirective: 'frame-src' });
+    expect(seen).toEqual(['start', 'end', 'end', 'error']);
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
   test('a refused start address makes no frame', () => {
     const { seen, props } = events();
     render(<FrameWebView startAddress="https://evil.example.com/" mayLoad={mayLoad} {...props} />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
     expect(seen).toEqual(['error']);
+  });
+
+  test('the outer frame allows only the given origins and holds the page in its sandbox', () => {
+    render(
+      <FrameWebView
+        startAddress={'https://apps.example.nl/r?a="b"&c=<d>'}
+        mayLoad={() => true}
+        allowedOrigins={['https://apps.example.nl', 'https://cdn.example.nl']}
+        scripts
+      />,
+    );
+    const html: string = screen.UNSAFE_getByType('iframe' as never).props.srcDoc;
+    expect(html).toContain(
+      'content="default-src &#39;none&#39;; style-src &#39;unsafe-inline&#39;; ' +
+        'frame-src https://apps.example.nl https://cdn.example.nl"',
+    );
+    expect(html).toContain('src="https://apps.example.nl/r?a=&quot;b&quot;&amp;c=&lt;d&gt;"');
+    expect(html).toContain('sandbox="allow-forms allow-scripts allow-same-origin"');
+  });
+
+  test.each([
+    [['https://apps.example.nl'], 'frame-src https://apps.example.nl'],
+    [[], "frame-src 'none'"],
+    // Anything that is no plain origin could change what the policy says: it is left out.
+    [["https://a.nl; script-src 'unsafe-inline'", 'https://b.nl/path'], "frame-src 'none'"],
+  ])('origins %j give a policy with %s', (origins, part) => {
+    expect(framePolicy(origins)).toBe(`default-src 'none'; style-src 'unsafe-inline'; ${part}`);
   });
 
   test.each([

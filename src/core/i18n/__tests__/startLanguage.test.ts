@@ -28,6 +28,20 @@ describe('readStartLanguage', () => {
     ['a code in the wrong case', { 'kqz.language': 'DE' }, 'en', false],
     ['home preferences without a language', { 'kqz.appPreferences': '{}' }, 'nl', false],
     ['empty home preferences', { 'kqz.appPreferences': '' }, 'en', false],
+    [
+      'a completed setup without a language',
+      { 'kqz.appPreferences': '{"order":[],"setupComplete":true}' },
+      'nl',
+      false,
+    ],
+    [
+      'preferences of a first run not finished (written before any choice)',
+      { 'kqz.appPreferences': '{"order":[],"setupComplete":false}' },
+      'en',
+      false,
+    ],
+    ['preferences that do not parse', { 'kqz.appPreferences': '{oops' }, 'en', false],
+    ['preferences that are a list', { 'kqz.appPreferences': '[]' }, 'en', false],
   ])('%s', async (_what, values, language, languageChosen) => {
     await expect(readStartLanguage(store(values))).resolves.toEqual({ language, languageChosen });
   });

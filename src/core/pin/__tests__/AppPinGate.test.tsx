@@ -10,7 +10,9 @@ import { AppPinGate, AppPinGateContext, type AppPinGateServices } from '../AppPi
 const OWNER = 'KQZ-123456789';
 const SALT = 'ab'.repeat(32);
 
-function setup(options: { record?: object; slowDerive?: Promise<void> } = {}) {
+function setup(
+  options: { record?: object; slowDerive?: Promise<void>; slowRead?: () => Promise<void> } = {},
+) {
   const values = new Map<string, string>();
   if (options.record) values.set(appPinKey(OWNER), JSON.stringify(options.record));
   const appPin = new AppPin({
@@ -23,7 +25,10 @@ function setup(options: { record?: object; slowDerive?: Promise<void> } = {}) {
       },
     },
     store: {
-      get: async (key) => values.get(key) ?? null,
+      get: async (key) => {
+        await options.slowRead?.();
+        return values.get(key) ?? null;
+      },
       set: async (key, value) => {
         values.set(key, value);
       },
@@ -328,4 +333,30 @@ test('the usage report runs while unlocked and stops with the lock', async () =>
   expect(context.reported).toHaveLength(1);
   await enter('1234', 'Ontgrendelen');
   expect(context.reported).toHaveLength(2);
+});
+
+test('a forgotten-PIN sign-out that fails while the status loads brings the field back', async () => {
+  let release = () => undefined as void;
+  let holding = true;
+  const slowRead = () =>
+    holding
+      ? new Promise<void>((resolve) => {
+          release = resolve;
+        })
+      : Promise.resolve();
+  const context = setup({ record: configured, slowRead });
+  renderGate(context, {
+    onForgot: async () => {
+      throw new Error('offline');
+    },
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Pincode vergeten? Opnieuw aanmelden' }));
+  });
+  holding = false;
+  await act(async () => release());
+
+  expect(screen.getByText('Opnieuw aanmelden is niet gelukt. Probeer opnieuw.')).toBeTruthy();
+  await enter('1234', 'Ontgrendelen');
+  expect(screen.getByText('Tile: none')).toBeTruthy();
 });

@@ -317,3 +317,149 @@ describe('pinErrorCode', () => {
     expect(pinErrorCode(error, 'X')).toBe(code);
   });
 });
+
+describe('attempts made at the same time', () => {
+  // A store whose every read and write takes a turn of the event loop, as the phone's and the
+  // browser's stores do, so that attempts started together interleave.
+  function slowStore() {
+    const values = new Map<string, string>();
+    const store: AppPinStore = {
+      get: (key) => new Promise((resolve) => setTimeout(() => resolve(values.get(key) ?? null))),
+      set: (key, value) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            values.set(key, value);
+            resolve();
+          }),
+        ),
+    };
+    return { store, values };
+  }
+
+  // The Web Locks API as a browser gives it: one holder per name, the others wait in turn.
+  function fakeLockManager() {
+    const tails = new Map<string, Promise<unknown>>();
+    return {
+      request<T>(name: string, _options: { mode: 'exclusive' }, task: () => Promise<T>) {
+        const before = tails.get(name) ?? Promise.resolve();
+        const run = before.then(task, task);
+        tails.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+    };
+  }
+
+  async function tenWrongAttempts(pins: AppPin[]) {
+    const results = await Promise.all(
+      pins.map((pin) => pin.verify(OWNER, '2222').then(String, (error: Error) => error.message)),
+    );
+    return results.sort();
+  }
+
+  test('ten keepers of one store count every wrong PIN until the wait starts', async () => {
+    const { store, values } = slowStore();
+    const crypto = fakeCrypto();
+    const now = () => 1_700_000_000_000;
+    await new AppPin({ crypto, store, now }).create(OWNER, '1111');
+    const pins = Array.from({ length: 10 }, () => new AppPin({ crypto, store, now }));
+
+    expect(await tenWrongAttempts(pins)).toEqual([
+      ...Array<string>(5).fill('PIN_WAIT'),
+      ...Array<string>(5).fill('false'),
+    ]);
+    expect(JSON.parse(values.get(KEY) ?? 'null')).toMatchObject({
+      failures: 5,
+      blockedUntil: now() + 30_000,
+    });
+  });
+
+  // Each tab loads the app anew, with a queue of its own; only the browser's lock is shared.
+  function tabsOfTheApp(count: number) {
+    return Array.from({ length: count }, () => {
+      let Keeper!: typeof AppPin;
+      jest.isolateModules(() => {
+        ({ AppPin: Keeper } = jest.requireActual<typeof import('../appPin')>('../appPin'));
+      });
+      return Keeper;
+    });
+  }
+
+  test.each([
+    ['held off by the browser lock', true, 5],
+    ['without a lock across tabs', false, 1],
+  ])('ten tabs %s', async (_name, shared, counted) => {
+    const { webLock } = jest.requireActual<typeof import('../../../platform/locks.web')>(
+      '../../../platform/locks.web',
+    );
+    const { store, values } = slowStore();
+    const crypto = fakeCrypto();
+    const now = () => 1_700_000_000_000;
+    await new AppPin({ crypto, store, now }).create(OWNER, '1111');
+    const lock = webLock(shared ? fakeLockManager() : undefined);
+    expect(lock.acrossContexts).toBe(shared);
+    const pins = tabsOfTheApp(10).map((Keeper) => new Keeper({ crypto, store, now, lock }));
+
+    await tenWrongAttempts(pins);
+    expect(JSON.parse(values.get(KEY) ?? 'null')).toMatchObject({ failures: counted });
+  });
+
+  test('the queue goes on after an attempt that failed', async () => {
+    const { store } = slowStore();
+    const crypto = fakeCrypto();
+    await new AppPin({ crypto, store }).create(OWNER, '1111');
+    const broken = new AppPin({
+      crypto: { deriveAppPin: async () => Promise.reject(new Error('native check broke')) },
+      store,
+    });
+    const [first, second] = await Promise.allSettled([
+      broken.verify(OWNER, '1111'),
+      new AppPin({ crypto, store }).verify(OWNER, '1111'),
+    ]);
+    expect(first).toMatchObject({ status: 'rejected' });
+    expect(second).toEqual({ status: 'fulfilled', value: true });
+  });
+});
+
+describe('a wait that ends too late', () => {
+  test.each([
+    ['the largest whole number', Number.MAX_SAFE_INTEGER],
+    ['a day ahead (a clock set back)', 1_700_000_000_000 + 86_400_000],
+  ])('blockedUntil %s shows at most 900 s and ends 900 s later', async (_name, blockedUntil) => {
+    const { pin, values, clock, record } = setup();
+    await pin.create(OWNER, '1111');
+    values.set(KEY, JSON.stringify({ ...record(), failures: 7, blockedUntil }));
+
+    expect(await pin.status(OWNER)).toEqual({ configured: true, waitSeconds: 900 });
+    expect(record()).toMatchObject({ failures: 7, blockedUntil: clock.now + 900_000 });
+    clock.now += 899_000;
+    expect(await codeOf(pin.verify(OWNER, '1111'))).toBe('PIN_WAIT');
+    expect(await pin.status(OWNER)).toEqual({ configured: true, waitSeconds: 1 });
+    clock.now += 1_000;
+    expect(await pin.verify(OWNER, '1111')).toBe(true);
+  });
+
+  test('verify shortens it too, without counting the attempt', async () => {
+    const { pin, values, clock, record } = setup();
+    await pin.create(OWNER, '1111');
+    values.set(KEY, JSON.stringify({ ...record(), failures: 7, blockedUntil: 2 ** 52 }));
+    expect(await codeOf(pin.verify(OWNER, '2222'))).toBe('PIN_WAIT');
+    expect(record()).toMatchObject({ failures: 7, blockedUntil: clock.now + 900_000 });
+  });
+});
+
+test('an extra field nested 100,000 levels deep is a damaged record, not a crash', async () => {
+  const { pin, values, record } = setup();
+  await pin.create(OWNER, '1111');
+  const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+  const text = JSON.stringify(record()).replace(/\}$/, `,"extra":${deep}}`);
+  values.set(KEY, text);
+  expect(await codeOf(pin.status(OWNER))).toBe('PIN_STORAGE');
+  expect(await codeOf(pin.verify(OWNER, '1111'))).toBe('PIN_STORAGE');
+  expect(values.get(KEY)).toBe(text);
+  // The forgotten-PIN road still works: a new PIN replaces it.
+  await pin.create(OWNER, '2222', true);
+  expect(await pin.verify(OWNER, '2222')).toBe(true);
+});

@@ -8,19 +8,24 @@ import { AppContent, type PinGateProps, type SignInServices } from '../AppConten
 const NUMBER = 'KQZ-123456789';
 const PAIR_CODE = `kqzpair_${'0123456789abcdef'.repeat(4)}`;
 
-function fakeStore(initial: Record<string, string> = {}) {
+function fakeStore(initial: Record<string, string> = {}, failingWrites: string[] = []) {
   const values = new Map(Object.entries(initial));
   const unlockedOnly = new Set<string>();
+  const refuse = (key: string) => {
+    if (failingWrites.includes(key)) throw new Error('store unavailable');
+  };
   const store: SecureStorage = {
     async get(key) {
       return values.get(key) ?? null;
     },
     async set(key, value, options) {
+      refuse(key);
       values.set(key, value);
       if (options?.unlockedThisDevice) unlockedOnly.add(key);
       else unlockedOnly.delete(key);
     },
     async remove(key) {
+      refuse(key);
       values.delete(key);
     },
   };
@@ -393,4 +398,75 @@ test.each([
   expect(await screen.findByText(`gate ${typed.trim().toUpperCase()} ${reset}`)).toBeTruthy();
   // The reset stays pending for the member it was asked for.
   expect(values.get('kqz.pinResetOwner')).toBe(NUMBER);
+});
+
+test.each([
+  ['the same member is asked for a new PIN', NUMBER, 'reset:true'],
+  ['another member keeps the old one', 'KQZ-111111111', 'reset:false'],
+])('a restart before the new PIN is chosen: %s', async (_name, resetOwner, reset) => {
+  const { store } = fakeStore({
+    'kqz.trustedDeviceToken': 'device-1',
+    'kqz.trustedDeviceOwner': NUMBER,
+    'kqz.pinResetOwner': resetOwner,
+  });
+  const { apiPost } = fakeService({ device_check: deviceOk });
+  renderFlow(store, apiPost);
+  expect(await screen.findByText(`gate ${NUMBER} ${reset}`)).toBeTruthy();
+});
+
+describe('a sign-out whose store steps fail', () => {
+  const SIGN_OUT_FAILED = 'Uitloggen is niet gelukt. Probeer het opnieuw.';
+
+  test.each([['kqz.forceLogin'], ['kqz.authToken']])(
+    'from the retry view (%s not written) says so and stays',
+    async (key) => {
+      const { store, values } = fakeStore(
+        {
+          'kqz.trustedDeviceToken': 'device-1',
+          'kqz.trustedDeviceOwner': NUMBER,
+          'kqz.authToken': 'session-1',
+        },
+        [key],
+      );
+      const { apiPost, calls } = fakeService({ device_check: offline });
+      renderFlow(store, apiPost);
+      fireEvent.press(await screen.findByTestId('retry-sign-out'));
+      expect(await screen.findByText(SIGN_OUT_FAILED)).toBeTruthy();
+      expect(screen.getByTestId('retry-restore')).toBeTruthy();
+      expect(values.get('kqz.authToken')).toBe('session-1');
+      expect(calls).not.toContain('logout');
+
+      // Trying again later does not carry the old failure along.
+      fireEvent.press(screen.getByTestId('retry-restore'));
+      await waitFor(() => expect(screen.queryByTestId('startup-check')).toBeNull());
+      expect(screen.queryByText(SIGN_OUT_FAILED)).toBeNull();
+    },
+  );
+
+  test('from the pairing view says so there and keeps the view', async () => {
+    const { store, values } = fakeStore({ 'kqz.forceLogin': 'true' }, []);
+    const { apiPost } = fakeService({ login: () => ({ ok: true, token: 'session-1' }) });
+    renderFlow(store, apiPost);
+    await signIn(NUMBER);
+    await screen.findByTestId('pair-code');
+    const failing = fakeStore({}, ['kqz.authToken']);
+    store.remove = failing.store.remove;
+    fireEvent.press(screen.getByTestId('pair-sign-out'));
+    expect(await screen.findByText(SIGN_OUT_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('pair-code')).toBeTruthy();
+    expect(values.get('kqz.authToken')).toBe('session-1');
+  });
+
+  test('after a forgotten PIN keeps the lock and takes the reset mark back', async () => {
+    const { store, values } = fakeStore(
+      { 'kqz.trustedDeviceToken': 'device-1', 'kqz.trustedDeviceOwner': NUMBER },
+      ['kqz.forceLogin'],
+    );
+    const { apiPost } = fakeService({ device_check: deviceOk });
+    renderFlow(store, apiPost);
+    fireEvent.press(await screen.findByText('Pincode vergeten'));
+    await waitFor(() => expect(values.has('kqz.pinResetOwner')).toBe(false));
+    expect(screen.getByText(`gate ${NUMBER} reset:false`)).toBeTruthy();
+    expect(values.get('kqz.authToken')).toBe('fresh-session');
+  });
 });

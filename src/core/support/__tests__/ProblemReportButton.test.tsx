@@ -230,3 +230,34 @@ test('a send still running when the button goes away is aborted', async () => {
   unmount();
   expect(aborted).toEqual([true]);
 });
+
+test('a report that never gets built holds the send back for 3 s, not for good', async () => {
+  jest.useFakeTimers();
+  try {
+    const { sent } = renderDialog({
+      replies: [{ status: 200 }],
+      report: () => new Promise<string>(() => undefined),
+    });
+    await open();
+    fireEvent.changeText(description(), 'De app hangt bij het melden');
+    const button = () => screen.getByRole('button', { name: 'Melding versturen' });
+    await act(() => jest.advanceTimersByTimeAsync(2_999));
+    expect(button()).toBeDisabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(button()).toBeEnabled();
+    expect(
+      screen.getByText(
+        'Het technische verslag is niet beschikbaar. Je kunt wel een omschrijving versturen.',
+      ),
+    ).toBeTruthy();
+    await send();
+    expect(sent[0]?.body).toMatchObject({
+      description: 'De app hangt bij het melden',
+      diagnostics: null,
+    });
+    expect(screen.getByText('Meldingsnummer: 4711')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -99,3 +99,29 @@ test('a network failure passes on the platform error', async () => {
     kind: 'network',
   });
 });
+
+test('a redirect is refused as a network failure, its target never asked', async () => {
+  server.answer((request, response) => {
+    if (request.url?.startsWith('/elsewhere')) {
+      reply(200, JSON.stringify(goodCatalog))(request, response);
+      return;
+    }
+    response.writeHead(302, { Location: '/elsewhere' });
+    response.end();
+  });
+  await expect(loadPwaCatalog({ url: url() })).rejects.toMatchObject({
+    name: 'HttpError',
+    kind: 'network',
+  });
+  expect(server.requests.map((seen) => seen.url)).not.toContain('/elsewhere');
+});
+
+test('a catalog of 1 MiB is read; one character more is refused as out of form', async () => {
+  const json = JSON.stringify(goodCatalog);
+  server.answer(reply(200, `${json}${' '.repeat(1_048_576 - json.length)}`));
+  await expect(loadPwaCatalog({ url: url() })).resolves.toHaveLength(1);
+  server.answer(reply(200, `${json}${' '.repeat(1_048_577 - json.length)}`));
+  await expect(loadPwaCatalog({ url: url() })).rejects.toThrow(
+    'De appcatalogus heeft een onbekend formaat.',
+  );
+});

@@ -1,10 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { DraggableAppRow } from '../DraggableAppRow';
 import { claims, finger, panHandlersOf, run } from './gestures';
 
 const LABEL = 'Houd de tegel van Chat ingedrukt om hem te verplaatsen';
+
+const CHAT_ROW = {
+  name: 'Chat',
+  visible: true,
+  notificationsEnabled: true,
+  notificationsLocked: false,
+  onToggleNotifications: () => undefined,
+} as const;
 
 /** A settings list of one row, with the home's dragging flag shown as text. */
 function Host({ drops }: { drops: string[] }) {
@@ -16,11 +24,7 @@ function Host({ drops }: { drops: string[] }) {
       <Pressable testID="close" onPress={() => setListed(false)} />
       {listed ? (
         <DraggableAppRow
-          name="Chat"
-          visible
-          notificationsEnabled
-          notificationsLocked={false}
-          onToggleNotifications={() => undefined}
+          {...CHAT_ROW}
           onDrop={(key, dy) => drops.push(`${key} ${dy}`)}
           onDragChange={setDragging}
         />
@@ -71,4 +75,50 @@ test('a row that goes away while armed gives the dragging flag back', () => {
   fireEvent.press(screen.getByTestId('close'));
   expect(screen.queryByLabelText(LABEL)).toBeNull();
   expect(screen.getByText('rust')).toBeTruthy();
+});
+
+test('a row that holds the touch from its start follows a long first step', () => {
+  const { drops, row } = renderRow();
+  const handlers = panHandlersOf('tile-row-Chat');
+  const touch = finger();
+  touch.down(handlers);
+  // Nothing inside took the touch (the browser build's presses do not): the row does.
+  const start = touch.moveTo(0, 0);
+  let taken = false;
+  act(() => {
+    taken = handlers.onStartShouldSetResponder?.(start) ?? false;
+  });
+  expect(taken).toBe(true);
+  run(handlers.onResponderGrant, start);
+
+  // Not armed yet: moving it is no drag, and letting go drops nothing.
+  run(handlers.onResponderMove, touch.moveTo(0, 40));
+  run(handlers.onResponderRelease, touch.moveTo(0, 40));
+  expect(drops).toEqual([]);
+
+  touch.down(handlers);
+  run(handlers.onResponderGrant, touch.moveTo(0, 0));
+  fireEvent(row(), 'longPress');
+  run(handlers.onResponderMove, touch.moveTo(0, -28));
+  expect(StyleSheet.flatten(screen.getByTestId('tile-row-box-Chat').props.style)).toMatchObject({
+    transform: [{ translateY: -28 }],
+  });
+  run(handlers.onResponderMove, touch.moveTo(0, -90));
+  run(handlers.onResponderRelease, touch.moveTo(0, -90));
+  expect(drops).toEqual(['Chat -90']);
+  expect(screen.getByText('rust')).toBeTruthy();
+});
+
+test('the switch given to the row moves with it', () => {
+  render(
+    <DraggableAppRow
+      {...CHAT_ROW}
+      onDrop={() => undefined}
+      onDragChange={() => undefined}
+      leading={<Switch testID="chat-switch" value />}
+    />,
+  );
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('chat-switch');
+  while (node && node.props.testID !== 'tile-row-box-Chat') node = node.parent;
+  expect(node).not.toBeNull();
 });

@@ -34,7 +34,7 @@ const MEASURED: CellLayout[] = Array.from({ length: 48 }, (_, index) => cell(ind
 const FIRST_PAGE_ONLY: (CellLayout | undefined)[] = Array.from({ length: 24 }, (_, i) => cell(i));
 
 function view(page: number, cellLayouts: readonly (CellLayout | undefined)[] = MEASURED) {
-  return { page, gridWidth: GRID_WIDTH, cellLayouts } satisfies HomeGridView;
+  return { page, turnsPages: true, gridWidth: GRID_WIDTH, cellLayouts } satisfies HomeGridView;
 }
 
 function slotsOf(entries: Record<number, string>): (string | null)[] {
@@ -223,6 +223,16 @@ describe('ending a drag', () => {
   test('finishing editing without a drag commits nothing', () => {
     expect(finishHomeEditing(IDLE_HOME_DRAG).slots).toBeNull();
   });
+});
+
+test('before setup is complete a tile held at the edge turns no page', () => {
+  const beforeSetup = { ...view(0), turnsPages: false };
+  const atEdge = previewHomeTileDrag(dragging('Chat'), 345, 0, beforeSetup, 0);
+  expect(atEdge.edge).toBe(0);
+  expect(atEdge.edgeTurnAt).toBeNull();
+  expect(turnHomeDragPage(atEdge, beforeSetup, EDGE_TURN_DELAY_MS).page).toBe(0);
+  // The drag itself still follows the finger on the one page there is.
+  expect(atEdge.drag?.target).toBe(3);
 });
 
 describe('edgeDirection', () => {
