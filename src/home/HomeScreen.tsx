@@ -17,12 +17,14 @@ import { loadChildControlFamily } from '../core/session/familyRelations';
 import { styles } from '../core/styles';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
 import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
-import { createPeloraChatLoader } from '../messaging/chatLoader';
+import { createPeloraChatLoader, type ChatLoader } from '../messaging/chatLoader';
 import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
+import { appState as platformAppState, type AppStateSource } from '../platform/appState';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
+import { pushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
@@ -33,6 +35,7 @@ import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import { useChatBadge } from './useChatBadge';
 import {
   AgendaContent,
   AgendaScreen,
@@ -100,6 +103,10 @@ export interface HomeServices {
   /** The finance switch's store; the hook's own default when absent. */
   financeStore?: FinancialSwitchStore;
   Advertisement: ComponentType;
+  /** The app's one chat loader, shared by the Chat badge and the chat screen. */
+  chatLoader: () => ChatLoader;
+  appState: AppStateSource;
+  onPushReceived: (listener: () => void) => () => void;
 }
 
 const appServices: HomeServices = {
@@ -110,6 +117,9 @@ const appServices: HomeServices = {
   linking: platformLinking,
   backKey: platformBackKey,
   Advertisement: HomeAdvertisement,
+  chatLoader: createPeloraChatLoader,
+  appState: platformAppState,
+  onPushReceived: (listener) => pushService.onReceive(() => listener()),
 };
 
 export interface HomeScreenProps {
@@ -136,7 +146,7 @@ const now = () => Date.now();
 
 const BACKGROUND_COLORS = ['#173f84', '#347ed2', '#62bfc5'] as const;
 
-// Not connected yet: every product counts as "unknown" and there are no badges.
+// Not connected yet: every product counts as "unknown".
 const NO_ACCESS_STATUSES: AccessStatuses = {};
 
 export function HomeScreen({ services }: HomeScreenProps) {
@@ -166,6 +176,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const [catalogueError, setCatalogueError] = useState('');
   const [chooserVisible, setChooserVisible] = useState(false);
   const finance = useFinancialHome(openTile, deps.financeStore);
+  const unreadChatCount = useChatBadge(deps);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -457,13 +468,13 @@ export function HomeScreen({ services }: HomeScreenProps) {
         t,
         {
           requestCount: 0,
-          unreadChatCount: 0,
+          unreadChatCount,
           accessStatuses: NO_ACCESS_STATUSES,
           amountLabel: finance.label,
         },
         catalogue,
       ),
-    [t, finance.label, catalogue],
+    [t, finance.label, catalogue, unreadChatCount],
   );
 
   if (!preferences) {
@@ -499,11 +510,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
       case 'Chat':
         return boundary(
           t('Chat'),
-          <ChatScreen
-            standaloneChat
-            createChatLoader={createPeloraChatLoader}
-            onClose={closeTile}
-          />,
+          <ChatScreen standaloneChat createChatLoader={deps.chatLoader} onClose={closeTile} />,
         );
       case 'Financieel':
         return boundary(

@@ -472,7 +472,11 @@ export function createPeloraReader(
       const known = current.store.get(key);
       const message: ChatMessage = {
         id: key,
-        text: attachment ? attachmentText(row.attachment) : typeof row.text === 'string' ? row.text : '',
+        text: attachment
+          ? attachmentText(row.attachment)
+          : typeof row.text === 'string'
+            ? row.text
+            : '',
         own: mine,
         timestamp,
         kind: attachment ? 'attachment' : 'text',
@@ -678,8 +682,7 @@ export function selectChatThreads(
         thread.messages.length > 0 ||
         thread.unreadCount > 0 ||
         include.includes(thread.id)) &&
-      (search === '' ||
-        `${thread.name} ${thread.id}`.toLocaleLowerCase('nl-NL').includes(search)),
+      (search === '' || `${thread.name} ${thread.id}`.toLocaleLowerCase('nl-NL').includes(search)),
   );
   if (mode === 'network') kept.sort((a, b) => dutchCollator.compare(a.name, b.name));
   return kept;
