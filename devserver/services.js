@@ -11,4 +11,6 @@
 //                             answers its /__dev/ routes with { status, json }, else null (optional)
 //   start({ getState, url, host, log }) starts sockets of its own; resolves to a stop function
 //   describe(state, url)      lines that `npm start` prints (optional)
-module.exports = [];
+//   identityRoutes            { route: { auth, run(state, body, member, token) } }: identity
+//                             routes the service answers, as identity.js's own (optional)
+module.exports = [require('./chat')];
