@@ -40,6 +40,13 @@ const LONG_LINES = [
   'Wil je mijn oude fiets lenen?',
 ];
 
+/** The text of the long history's message at `index` (0 is the first). */
+function longHistoryText(index) {
+  return index === 0
+    ? 'Hoi Sanne, dit is het allereerste bericht.'
+    : `${LONG_LINES[index % LONG_LINES.length]} (${index + 1})`;
+}
+
 function messageId(seed) {
   return crypto.createHash('sha256').update(seed).digest('hex').slice(0, 32);
 }
@@ -75,10 +82,7 @@ function createState(state, now) {
     for (let i = 0; i < LONG_HISTORY; i += 1) {
       const fromNoor = i % 3 !== 2;
       const at = start + i * 37 * 60 * 1000;
-      const text =
-        i === 0
-          ? 'Hoi Sanne, dit is het allereerste bericht.'
-          : `${LONG_LINES[i % LONG_LINES.length]} (${i + 1})`;
+      const text = longHistoryText(i);
       addMessage(chat, {
         sender: fromNoor ? noor : sanne,
         recipient: fromNoor ? sanne : noor,
@@ -500,6 +504,7 @@ module.exports = {
   HISTORY_PAGE,
   LONG_HISTORY,
   LONG_HISTORY_MEMBERS,
+  longHistoryText,
   PHOTO_MEMBER,
   DEMO_PHOTO,
 };

@@ -167,3 +167,65 @@ export function collectIssuedTokens(page) {
     },
   };
 }
+
+/** Every demo member as the devserver hands them out; `code` is null without the code step. */
+export async function demoMembers(devControl) {
+  const members = await devControl.credentials();
+  return members.map((m) => ({
+    number: m.kqz_number,
+    password: m.password,
+    code: typeof m.totp_code === 'string' && m.totp_code !== '' ? m.totp_code : null,
+    name: m.name,
+  }));
+}
+
+/** A first start for any demo member: the code step only when the member has one. */
+export async function firstStartOf(page, { baseUrl, devControl, member, pin }) {
+  await openApp(page, baseUrl);
+  if (member.code) {
+    await signIn(page, member);
+  } else {
+    const numberField = page.getByTestId('login-number');
+    await numberField.waitFor({ state: 'visible' });
+    await numberField.fill(member.number);
+    await page.getByTestId('login-password').fill(member.password);
+    await page.getByTestId('login-submit').click();
+  }
+  await pair(page, devControl, { member: member.number });
+  await setPin(page, pin);
+  await waitForHome(page);
+}
+
+/** The first run's setup: Instellingen, Dutch, the given tiles switched on, "Gereed". */
+export async function setUpTiles(page, tiles) {
+  await page.getByTestId('home-tile-Instellingen').click();
+  await page.getByTestId('settings-card').waitFor();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-option-nl').click();
+  await page.getByTestId('language-option-nl').waitFor({ state: 'hidden' });
+  for (const key of tiles) {
+    const toggle = page.getByTestId(`tile-visible-${key}`).getByRole('switch');
+    await toggle.click();
+    await waitUntil(() => toggle.isChecked(), { what: `the switch of ${key} to be on` });
+  }
+  await page.getByTestId('settings-done').click();
+  await page.getByTestId('settings-card').waitFor({ state: 'hidden' });
+}
+
+/**
+ * A second phone in the same browser: a context like the runner's own (phone size, Dutch,
+ * Amsterdam time, only the devserver reachable), closed by the caller.
+ */
+export async function secondPhone(context, baseUrl) {
+  const other = await context.browser().newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  await other.route('**/*', (route) =>
+    route.request().url().startsWith(`${baseUrl}/`) ? route.continue() : route.abort(),
+  );
+  const page = await other.newPage();
+  page.setDefaultTimeout(10000);
+  return { context: other, page };
+}

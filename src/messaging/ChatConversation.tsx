@@ -59,6 +59,9 @@ type Item =
   | { type: 'day'; key: string; label: string }
   | { type: 'message'; key: string; message: ChatMessage };
 
+/** How long after the last change of content size a scroll to the end still follows it. */
+const SETTLE_MS = 400;
+
 const DAY_FORMAT: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
 /** The messages with a day heading before the first and before each change of day. */
@@ -199,10 +202,19 @@ export function ChatConversation({
     tracking.viewport = { top: contentOffset.y, height: layoutMeasurement.height };
     onTracked();
   };
+  // The list measures its rows as it renders them, so its first idea of where the end lies is
+  // rough: after a scroll to the end, it follows the end while the content keeps settling.
+  const following = useRef(0);
   const onContentSizeChange = () => {
-    if (!tracking.scrollToEnd) return;
-    tracking.scrollToEnd = false;
-    list.current?.scrollToEnd({ animated: true });
+    const at = Date.now();
+    if (tracking.scrollToEnd) {
+      tracking.scrollToEnd = false;
+      following.current = at;
+      list.current?.scrollToEnd({ animated: true });
+    } else if (at - following.current < SETTLE_MS) {
+      following.current = at;
+      list.current?.scrollToEnd({ animated: false });
+    }
   };
 
   const typing = thread?.typingUntil !== undefined && thread.typingUntil > now;
