@@ -202,19 +202,20 @@ export function ChatConversation({
     tracking.viewport = { top: contentOffset.y, height: layoutMeasurement.height };
     onTracked();
   };
-  // The list measures its rows as it renders them, so its first idea of where the end lies is
-  // rough: after a scroll to the end, it follows the end while the content keeps settling.
+  // The list measures its rows as it renders them, so the end moves while it settles: after a
+  // scroll to the end it follows the content's true height for a moment.
   const following = useRef(0);
-  const onContentSizeChange = () => {
+  const onContentSizeChange = (_width: number, height: number) => {
     const at = Date.now();
-    if (tracking.scrollToEnd) {
-      tracking.scrollToEnd = false;
-      following.current = at;
-      list.current?.scrollToEnd({ animated: true });
-    } else if (at - following.current < SETTLE_MS) {
-      following.current = at;
-      list.current?.scrollToEnd({ animated: false });
-    }
+    const follow = tracking.scrollToEnd || at - following.current < SETTLE_MS;
+    if (!follow) return;
+    const animated = tracking.scrollToEnd;
+    tracking.scrollToEnd = false;
+    following.current = at;
+    const visible = tracking.viewport.height;
+    if (visible > 0)
+      list.current?.scrollToOffset({ offset: Math.max(0, height - visible), animated });
+    else list.current?.scrollToEnd({ animated });
   };
 
   const typing = thread?.typingUntil !== undefined && thread.typingUntil > now;

@@ -32,7 +32,10 @@ export const ChatAvatar = memo(function ChatAvatar({
     let live = true;
     if (person === '') return undefined;
     load(person).then(
-      (uri) => live && setPhoto({ person, uri, broken: false }),
+      (uri) => {
+        // Without a photo the initials stay; nothing to draw again.
+        if (live && uri !== '') setPhoto({ person, uri, broken: false });
+      },
       () => undefined,
     );
     return () => {

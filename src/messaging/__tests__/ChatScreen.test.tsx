@@ -436,3 +436,28 @@ describe('the conversation', () => {
     expect(screen.getByLabelText('Videobellen')).toBeTruthy();
   });
 });
+
+describe('ChatAvatar', () => {
+  test('shows the photo once it comes, and the initials when it cannot be shown', async () => {
+    const fake = fakeLoader();
+    (fake.loader.photo as jest.Mock).mockImplementation(async (person: string) =>
+      person === ANNA ? 'data:image/png;base64,iVBORw0KGgo=' : '',
+    );
+    fake.set({
+      threads: [
+        chatThread(ANNA, 'Anna Smit', { messages: [message(1)] }),
+        chatThread(BART, 'Bart Boer', { messages: [message(2)] }),
+      ],
+    });
+    renderChat(fake);
+    await flush();
+    // Avatars are hidden from screen readers; the names beside them say who it is.
+    const hidden = { includeHiddenElements: true };
+    const photo = await screen.findByTestId(`chat-avatar-photo-${ANNA}`, hidden);
+    expect(screen.queryByText('A', hidden)).toBeNull();
+    expect(screen.getByText('B', hidden)).toBeTruthy();
+    fireEvent(photo, 'error');
+    expect(screen.queryByTestId(`chat-avatar-photo-${ANNA}`, hidden)).toBeNull();
+    expect(screen.getByText('A', hidden)).toBeTruthy();
+  });
+});
