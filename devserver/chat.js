@@ -6,8 +6,8 @@
 // counts, and answers history pages of 20 rows. Requests are checked field by field.
 
 const crypto = require('node:crypto');
-const { sessionMember, fullName } = require('./demoData');
-const { bearerToken, isJsonContentType } = require('./identity');
+const { fullName } = require('./demoData');
+const { sessionPost } = require('./groupApi');
 
 const CHAT_PATH = '/api/kqzagent/chat.php';
 const HISTORY_PAGE = 20;
@@ -295,27 +295,11 @@ function takeFailAfter(chat, action) {
 }
 
 function chatPath(state, request, chat) {
-  if (request.method !== 'POST') {
-    return { ...failure(405, 'Method not allowed'), headers: { Allow: 'POST' } };
-  }
-  // Both headers must carry the same live session.
-  const token = bearerToken(request.headers);
-  const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return failure(401, 'Niet aangemeld.');
-  const member = sessionMember(state, token);
-  if (!member) return failure(401, 'Je sessie is verlopen.');
+  const posted = sessionPost(state, request);
+  if (posted.failure) return posted.failure;
+  const { member, body } = posted;
   if (!chatMembers(state).includes(member.kqzNumber)) {
     return failure(403, 'Geen toegang tot de chat.');
-  }
-  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
-  let body;
-  try {
-    body = JSON.parse(request.body);
-  } catch {
-    return failure(400, 'Ongeldig verzoek.');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return failure(400, 'Ongeldig verzoek.');
   }
   chat.received.push({ kqz_number: member.kqzNumber, action: body.action, body });
   if (chat.received.length > MAX_RECEIVED) chat.received.shift();

@@ -84,24 +84,35 @@ function advertisements(_state, request) {
   };
 }
 
-function chatPush(state, request) {
-  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  // Both headers must carry the same live session.
+/**
+ * A POST of the app's own to a group API path: both headers carry the same live session and the
+ * body is a JSON record. Gives { member, body }, or { failure } to answer with.
+ */
+function sessionPost(state, request) {
+  const refuse = (status, error, headers) => ({ failure: failure(status, error, headers) });
+  if (request.method !== 'POST') return refuse(405, 'Method not allowed', { Allow: 'POST' });
   const token = bearerToken(request.headers);
   const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return failure(401, 'Niet aangemeld.');
+  if (!token || !second || token !== second) return refuse(401, 'Niet aangemeld.');
   const member = sessionMember(state, token);
-  if (!member) return failure(401, 'Je sessie is verlopen.');
-  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
+  if (!member) return refuse(401, 'Je sessie is verlopen.');
+  if (!isJsonContentType(request.headers['content-type'])) return refuse(400, 'Ongeldig verzoek.');
   let body;
   try {
     body = JSON.parse(request.body);
   } catch {
-    return failure(400, 'Ongeldig verzoek.');
+    return refuse(400, 'Ongeldig verzoek.');
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return failure(400, 'Ongeldig verzoek.');
+    return refuse(400, 'Ongeldig verzoek.');
   }
+  return { member, body };
+}
+
+function chatPush(state, request) {
+  const posted = sessionPost(state, request);
+  if (posted.failure) return posted.failure;
+  const { member, body } = posted;
   if (body.platform !== 'android') return failure(400, 'Onbekend platform.');
 
   switch (body.action) {
@@ -147,6 +158,7 @@ function groupApiHandler(pathname) {
 
 module.exports = {
   groupApiHandler,
+  sessionPost,
   CATALOG_PATH,
   ADVERTISEMENT_PATH,
   CHAT_PUSH_PATH,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ChatLoader } from '../../messaging/chatLoader';
+import { fakeChatLoader } from '../../messaging/__tests__/fakeChatLoader';
 import type { ChatPollResult } from '../../messaging/chatReader';
 import { fakeAppState } from '../../platform/__tests__/fakeAppState';
 import { CHAT_BADGE_MS, useChatBadge, type ChatBadgeServices } from '../useChatBadge';
@@ -8,34 +8,19 @@ import { CHAT_BADGE_MS, useChatBadge, type ChatBadgeServices } from '../useChatB
 function fakeLoader() {
   let unread = 0;
   let fail = false;
-  const pending: ((result: ChatPollResult) => void)[] = [];
   let hold = false;
-  const listeners = new Set<(n: number) => void>();
-  const load = jest.fn(
+  const pending: ((result: ChatPollResult) => void)[] = [];
+  const fake = fakeChatLoader(
     () =>
       new Promise<ChatPollResult>((resolve, reject) => {
-        const result = { threads: [], loadingHistory: false, unreadCount: unread };
         if (hold) pending.push(resolve);
         else if (fail) reject(new Error('weg'));
-        else resolve(result);
+        else resolve({ threads: [], loadingHistory: false, unreadCount: unread });
       }),
   );
-  const loader = Object.assign(load, {
-    subscribeUnread: (listener: (n: number) => void) => {
-      listeners.add(listener);
-      listener(0);
-      return () => listeners.delete(listener);
-    },
-    activity: jest.fn(),
-    send: jest.fn(),
-    photo: jest.fn(),
-    callApi: jest.fn(),
-  }) as unknown as ChatLoader;
   return {
-    loader,
-    load,
+    ...fake,
     pending,
-    publish: (n: number) => listeners.forEach((l) => l(n)),
     set(next: { unread?: number; fail?: boolean; hold?: boolean }) {
       if (next.unread !== undefined) unread = next.unread;
       if (next.fail !== undefined) fail = next.fail;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AlertButton, Alerts } from '../../platform/alerts';
 import { fakeAppState } from '../../platform/__tests__/fakeAppState';
-import type { ChatLoader } from '../chatLoader';
 import type { ChatMessage, ChatPollResult, ChatThread } from '../chatReader';
 import { ChatScreen } from '../ChatScreen';
+import { fakeChatLoader } from './fakeChatLoader';
 
 const ANNA = 'KQZ-200000002';
 const BART = 'KQZ-300000003';
@@ -49,9 +49,7 @@ function fakeLoader() {
   let failure: Error | null = null;
   let hold = false;
   const held: Deferred[] = [];
-  const activity = jest.fn();
-  const send = jest.fn<Promise<ChatMessage>, [string, string]>();
-  const load = jest.fn(
+  const fake = fakeChatLoader(
     () =>
       new Promise<ChatPollResult>((resolve, reject) => {
         if (hold) held.push({ resolve, reject });
@@ -59,13 +57,8 @@ function fakeLoader() {
         else resolve({ threads, loadingHistory, unreadCount: 0 });
       }),
   );
-  const loader = Object.assign(load, {
-    activity,
-    subscribeUnread: () => () => undefined,
-    send,
-    photo: jest.fn(async () => ''),
-    callApi: jest.fn(),
-  }) as unknown as ChatLoader;
+  const { loader, load, activity } = fake;
+  const send = fake.send as unknown as jest.Mock<Promise<ChatMessage>, [string, string]>;
   return {
     loader,
     load,
