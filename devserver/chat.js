@@ -472,6 +472,8 @@ function describe(state, url) {
     'Chat: the demo members are each other’s contacts:',
     ...names.map((name) => `  ${name}`),
     `  ${PHOTO_MEMBER} has a profile photo; ${LONG_HISTORY_MEMBERS.join(' and ')} share ${LONG_HISTORY} old messages.`,
+    '  Two members chatting: open the address in a normal and in a private window (each keeps',
+    `  its own sign-in); a pairing code for each: GET ${url}/__dev/pair-code?member=KQZ-…`,
     `  Chat test controls: GET ${url}/__dev/chat`,
   ];
 }

@@ -131,11 +131,17 @@ export async function firstStart(page, { baseUrl, devControl, member, pin, pairW
 
 /**
  * The identity routes the app asked for, in order, from the devserver's request log; the usage
- * report, which follows every unlock on its own clock, is left out unless asked for.
+ * report, which follows every unlock on its own clock, and the chat's own-number check, which
+ * the home's chat badge makes on its own clock, are left out unless asked for.
  */
-export function identityRoutes(requests, { withUsage = false } = {}) {
+export function identityRoutes(requests, { withUsage = false, withChat = false } = {}) {
   return requests
-    .filter((r) => r.route !== null && (withUsage || r.route !== 'kqzapp_usage'))
+    .filter(
+      (r) =>
+        r.route !== null &&
+        (withUsage || r.route !== 'kqzapp_usage') &&
+        (withChat || r.route !== 'tendro_chat_contacts'),
+    )
     .map((r) => r.route);
 }
 
