@@ -1,5 +1,5 @@
 'use strict';
-// The in-memory world of the stand-in services: two demo members, their sessions, trusted
+// The in-memory world of the stand-in services: three demo members, their sessions, trusted
 // devices, pairing codes and what the app has sent. Everything lives for one server run only.
 
 const crypto = require('node:crypto');
@@ -32,6 +32,17 @@ const DEMO_MEMBERS = [
     middleName: 'de',
     lastName: 'Vries',
     email: 'daan@demo.kqz.example',
+  },
+  {
+    id: 1044,
+    kqzNumber: 'KQZ-572039481',
+    password: 'zeilboot-63',
+    totpCode: null,
+    parentIds: [],
+    firstName: 'Noor',
+    middleName: '',
+    lastName: 'Bakker',
+    email: 'noor@demo.kqz.example',
   },
 ];
 
@@ -71,6 +82,7 @@ function createDemoState(now = Date.now) {
         ],
       ],
       [child.id, []],
+      [1044, []],
     ]),
     parentRequests: new Map([
       [
@@ -84,6 +96,7 @@ function createDemoState(now = Date.now) {
         ],
       ],
       [child.id, []],
+      [1044, []],
     ]),
     /** failure rules set through /__dev/fail */
     failures: [],

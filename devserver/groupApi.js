@@ -96,21 +96,32 @@ function bothHeadersMember(state, headers) {
   return member ? { member } : { error: 'Je sessie is verlopen.' };
 }
 
-function chatPush(state, request) {
-  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  // Both headers must carry the same live session.
+/**
+ * A POST of the app's own to a group API path: both headers carry the same live session and the
+ * body is a JSON record. Gives { member, body }, or { failure } to answer with.
+ */
+function sessionPost(state, request) {
+  const refuse = (status, error, headers) => ({ failure: failure(status, error, headers) });
+  if (request.method !== 'POST') return refuse(405, 'Method not allowed', { Allow: 'POST' });
   const { member, error } = bothHeadersMember(state, request.headers);
-  if (!member) return failure(401, error);
-  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
+  if (!member) return refuse(401, error);
+  if (!isJsonContentType(request.headers['content-type'])) return refuse(400, 'Ongeldig verzoek.');
   let body;
   try {
     body = JSON.parse(request.body);
   } catch {
-    return failure(400, 'Ongeldig verzoek.');
+    return refuse(400, 'Ongeldig verzoek.');
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return failure(400, 'Ongeldig verzoek.');
+    return refuse(400, 'Ongeldig verzoek.');
   }
+  return { member, body };
+}
+
+function chatPush(state, request) {
+  const posted = sessionPost(state, request);
+  if (posted.failure) return posted.failure;
+  const { member, body } = posted;
   if (body.platform !== 'android') return failure(400, 'Onbekend platform.');
 
   switch (body.action) {
@@ -158,6 +169,7 @@ module.exports = {
   groupApiHandler,
   acceptsJson,
   bothHeadersMember,
+  sessionPost,
   CATALOG_PATH,
   ADVERTISEMENT_PATH,
   CHAT_PUSH_PATH,

@@ -318,6 +318,16 @@ const ROUTES = {
   },
 };
 
+// Product services answer identity routes of their own (services.js); loaded on first use, as
+// the services themselves use this module.
+function serviceRoute(route) {
+  for (const service of require('./services')) {
+    const routes = service.identityRoutes;
+    if (routes && Object.prototype.hasOwnProperty.call(routes, route)) return routes[route];
+  }
+  return null;
+}
+
 function isJsonContentType(value) {
   return typeof value === 'string' && /^application\/json\s*(;|$)/i.test(value.trim());
 }
@@ -329,7 +339,9 @@ function isJsonContentType(value) {
 function handleIdentity(state, request) {
   const route = request.query.get('route');
   if (!route) return fail(400, 'Geen route opgegeven.');
-  const entry = Object.prototype.hasOwnProperty.call(ROUTES, route) ? ROUTES[route] : null;
+  const entry = Object.prototype.hasOwnProperty.call(ROUTES, route)
+    ? ROUTES[route]
+    : serviceRoute(route);
   if (!entry) return fail(404, 'Onbekende route.');
 
   let body;

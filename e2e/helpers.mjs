@@ -131,11 +131,17 @@ export async function firstStart(page, { baseUrl, devControl, member, pin, pairW
 
 /**
  * The identity routes the app asked for, in order, from the devserver's request log; the usage
- * report, which follows every unlock on its own clock, is left out unless asked for.
+ * report, which follows every unlock on its own clock, and the chat's own-number check, which
+ * the home's chat badge makes on its own clock, are left out unless asked for.
  */
-export function identityRoutes(requests, { withUsage = false } = {}) {
+export function identityRoutes(requests, { withUsage = false, withChat = false } = {}) {
   return requests
-    .filter((r) => r.route !== null && (withUsage || r.route !== 'kqzapp_usage'))
+    .filter(
+      (r) =>
+        r.route !== null &&
+        (withUsage || r.route !== 'kqzapp_usage') &&
+        (withChat || r.route !== 'tendro_chat_contacts'),
+    )
     .map((r) => r.route);
 }
 
@@ -256,4 +262,50 @@ export async function leaveAndReturn(page) {
     }, state);
   await report('hidden');
   await report('visible');
+}
+
+/** Every demo member as the devserver hands them out; `code` is null without the code step. */
+export async function demoMembers(devControl) {
+  const members = await devControl.credentials();
+  return members.map((m) => ({
+    number: m.kqz_number,
+    password: m.password,
+    code: typeof m.totp_code === 'string' && m.totp_code !== '' ? m.totp_code : null,
+    name: m.name,
+  }));
+}
+
+/** A first start for any demo member: the code step only when the member has one. */
+export async function firstStartOf(page, { baseUrl, devControl, member, pin }) {
+  await openApp(page, baseUrl);
+  if (member.code) {
+    await signIn(page, member);
+  } else {
+    const numberField = page.getByTestId('login-number');
+    await numberField.waitFor({ state: 'visible' });
+    await numberField.fill(member.number);
+    await page.getByTestId('login-password').fill(member.password);
+    await page.getByTestId('login-submit').click();
+  }
+  await pair(page, devControl, { member: member.number });
+  await setPin(page, pin);
+  await waitForHome(page);
+}
+
+/**
+ * A second phone in the same browser: a context like the runner's own (phone size, Dutch,
+ * Amsterdam time, only the devserver reachable), closed by the caller.
+ */
+export async function secondPhone(context, baseUrl) {
+  const other = await context.browser().newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  await other.route('**/*', (route) =>
+    route.request().url().startsWith(`${baseUrl}/`) ? route.continue() : route.abort(),
+  );
+  const page = await other.newPage();
+  page.setDefaultTimeout(10000);
+  return { context: other, page };
 }

@@ -17,12 +17,14 @@ import { loadChildControlFamily } from '../core/session/familyRelations';
 import { styles } from '../core/styles';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
 import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
-import { createPeloraChatLoader } from '../messaging/chatLoader';
+import { createPeloraChatLoader, type ChatLoader } from '../messaging/chatLoader';
 import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
+import { appState as platformAppState, type AppStateSource } from '../platform/appState';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
+import { pushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
@@ -35,6 +37,7 @@ import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import { useChatBadge } from './useChatBadge';
 import {
   AgendaContent,
   AgendaScreen,
@@ -105,6 +108,10 @@ export interface HomeServices {
   Advertisement: ComponentType;
   /** Loads a catalog app's icon once per catalogue load. */
   prefetchIcon: PrefetchImage;
+  /** The app's one chat loader, shared by the Chat badge and the chat screen. */
+  chatLoader: () => ChatLoader;
+  appState: AppStateSource;
+  onPushReceived: (listener: () => void) => () => void;
 }
 
 const appServices: HomeServices = {
@@ -116,6 +123,9 @@ const appServices: HomeServices = {
   backKey: platformBackKey,
   Advertisement: HomeAdvertisement,
   prefetchIcon: (uri) => Image.prefetch(uri),
+  chatLoader: createPeloraChatLoader,
+  appState: platformAppState,
+  onPushReceived: (listener) => pushService.onReceive(() => listener()),
 };
 
 export interface HomeScreenProps {
@@ -142,7 +152,7 @@ const now = () => Date.now();
 
 const BACKGROUND_COLORS = ['#173f84', '#347ed2', '#62bfc5'] as const;
 
-// Not connected yet: every product counts as "unknown" and there are no badges.
+// Not connected yet: every product counts as "unknown".
 const NO_ACCESS_STATUSES: AccessStatuses = {};
 
 export function HomeScreen({ services }: HomeScreenProps) {
@@ -174,6 +184,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const finance = useFinancialHome(openTile, deps.financeStore);
   const rowDragLayer = useRowDragLayer();
   const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
+  const unreadChatCount = useChatBadge(deps);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -467,7 +478,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
           t,
           {
             requestCount: 0,
-            unreadChatCount: 0,
+            unreadChatCount,
             accessStatuses: NO_ACCESS_STATUSES,
             amountLabel: finance.label,
           },
@@ -475,7 +486,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
         ),
         loadedIcons,
       ),
-    [t, finance.label, catalogue, loadedIcons],
+    [t, finance.label, catalogue, loadedIcons, unreadChatCount],
   );
 
   if (!preferences) {
@@ -511,11 +522,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
       case 'Chat':
         return boundary(
           t('Chat'),
-          <ChatScreen
-            standaloneChat
-            createChatLoader={createPeloraChatLoader}
-            onClose={closeTile}
-          />,
+          <ChatScreen standaloneChat createChatLoader={deps.chatLoader} onClose={closeTile} />,
         );
       case 'Financieel':
         return boundary(

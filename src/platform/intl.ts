@@ -50,6 +50,16 @@ export function formatDate(
   return new Intl.DateTimeFormat(safeLocale(locale), options).format(value);
 }
 
+/** A date format for many values at once (a list's day headings); make it anew for each use,
+ * as it holds the phone's time zone of the moment it was made. */
+export function createDateFormat(
+  locale: string,
+  options?: Intl.DateTimeFormatOptions,
+): (value: Date | number) => string {
+  const format = new Intl.DateTimeFormat(safeLocale(locale), options);
+  return (value) => format.format(value);
+}
+
 export function formatTime(
   locale: string,
   value: Date | number,

@@ -1,5 +1,8 @@
 import { randomSource, type RandomSource } from './random';
 
+/** Shown when the phone offers no cryptographic random source. */
+export const NO_SECURE_RANDOM = 'Er ging iets mis. Probeer het opnieuw.';
+
 export function toHex(bytes: Uint8Array): string {
   let out = '';
   for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
@@ -9,6 +12,14 @@ export function toHex(bytes: Uint8Array): string {
 /** `byteCount` random bytes as lower-case hex. */
 export function randomHex(byteCount: number, source: RandomSource = randomSource): string {
   return toHex(source.bytes(byteCount).bytes);
+}
+
+/** `byteCount` random bytes as lower-case hex, from a cryptographic source only: without one it
+ * fails rather than hand out guessable ids. */
+export function randomHexStrict(byteCount: number, source: RandomSource = randomSource): string {
+  const { bytes, secure } = source.bytes(byteCount);
+  if (!secure) throw new Error(NO_SECURE_RANDOM);
+  return toHex(bytes);
 }
 
 /** A version-4 UUID in lower case. */

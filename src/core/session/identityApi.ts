@@ -46,6 +46,8 @@ export type ApiPost = (
   route: string,
   body: ApiReply,
   sessionToken?: string | null,
+  /** A route whose replies may be longer than the identity client's limit names its own. */
+  options?: { maxChars?: number },
 ) => Promise<ApiReply>;
 
 export interface ApiClientOptions {
@@ -89,7 +91,7 @@ export function createApiClient(options: ApiClientOptions): {
     }
   };
 
-  const apiPost: ApiPost = async (route, body, sessionToken) => {
+  const apiPost: ApiPost = async (route, body, sessionToken, options = {}) => {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -99,6 +101,7 @@ export function createApiClient(options: ApiClientOptions): {
       method: 'POST',
       headers,
       body: JSON.stringify(body),
+      maxChars: options.maxChars,
     });
     const reply = readRecord(response);
     if (response.status >= 200 && response.status <= 299 && reply.ok === true) return reply;
