@@ -43,12 +43,19 @@ export type HttpFailure =
   /** The caller aborted. */
   | 'aborted';
 
+/** What a member reads when a request fails before a whole reply arrived. */
+export const HTTP_FAILED_TEXT =
+  'De verbinding is niet gelukt. Controleer je internetverbinding en probeer opnieuw.';
+
 export class HttpError extends Error {
   override name = 'HttpError';
   readonly kind: HttpFailure;
-  constructor(kind: HttpFailure, message?: string) {
-    super(message ?? `HTTP ${kind}`);
+  /** What the engine said, for a developer; never shown. */
+  readonly detail: string;
+  constructor(kind: HttpFailure, detail = '') {
+    super(HTTP_FAILED_TEXT);
     this.kind = kind;
+    this.detail = detail;
   }
 }
 
