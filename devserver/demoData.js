@@ -1,6 +1,7 @@
 'use strict';
-// The in-memory world of the stand-in services: two demo members, their sessions, trusted
-// devices, pairing codes and what the app has sent. Everything lives for one server run only.
+// The in-memory world of the stand-in services: a demo parent with two children, their
+// sessions, trusted devices, pairing codes and what the app has sent. Everything lives for one
+// server run only.
 
 const crypto = require('node:crypto');
 
@@ -32,6 +33,17 @@ const DEMO_MEMBERS = [
     middleName: 'de',
     lastName: 'Vries',
     email: 'daan@demo.kqz.example',
+  },
+  {
+    id: 1044,
+    kqzNumber: 'KQZ-427519308',
+    password: 'vlinder-23',
+    totpCode: null,
+    parentIds: [1042],
+    firstName: 'Lotte',
+    middleName: 'de',
+    lastName: 'Vries',
+    email: 'lotte@demo.kqz.example',
   },
 ];
 

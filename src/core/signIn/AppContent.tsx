@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { secureStorage } from '../../platform/secureStore';
 import { unregisterChatNotifications } from '../../messaging/chatPush';
+import { clearPendingChildGrants } from '../../family/childControl/pendingChildGrant';
 import { HomeScreen, type HomeScreenProps } from '../../home/HomeScreen';
 import { KqzIdLogo } from '../brand/KqzIdLogo';
 import { recordDiagnostic, type DiagnosticArea } from '../diagnostics/diagnostics';
@@ -71,6 +72,8 @@ export interface SignInServices {
   restoreTrustedSession: SessionFunction;
   reuseTrustedAfterLogin: ReuseFunction;
   unregisterChatNotifications: (sessionToken: string) => Promise<void>;
+  /** Deletes the kept extra-time grants of child control; never fails. */
+  clearChildGrants: (store: SignInStore) => Promise<void>;
   recordDiagnostic: (area: DiagnosticArea, errorOrCode: unknown) => void;
   PinGate: ComponentType<PinGateProps>;
   Home: ComponentType<HomeScreenProps>;
@@ -82,6 +85,7 @@ const appServices: SignInServices = {
   restoreTrustedSession,
   reuseTrustedAfterLogin,
   unregisterChatNotifications,
+  clearChildGrants: clearPendingChildGrants,
   recordDiagnostic,
   PinGate: AppPinGate,
   Home: HomeScreen,
@@ -297,6 +301,8 @@ export function AppContent({ services }: AppContentProps) {
     // A pairing still under way is dropped, and with it its hold on the buttons.
     setBusy(false);
     const sessionToken = await signOutLocally(store);
+    // Grants kept for a retry belong to this session alone.
+    void deps.clearChildGrants(store);
     setPassword('');
     setCode('');
     setChallengeToken('');
