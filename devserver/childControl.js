@@ -208,7 +208,7 @@ function createState(state, now) {
       planner: { revision: 3, snapshot: olderFormSnapshot() },
     });
   }
-  return { children, received: [], refuseNext: null };
+  return { children, received: [], refuseNext: null, reviseAfterRead: null };
 }
 
 /** The parent asking, or the failure to answer with. */
@@ -353,7 +353,13 @@ function plannerGet(state, request, own) {
   if (who.fail) return who.fail;
   const found = childFor(state, own, who.member, request.query.get('child_kqz_number'));
   if (found.fail) return found.fail;
-  return plannerReply(found.child, found.record);
+  const reply = plannerReply(found.child, found.record);
+  // Someone else saves right after this read: an update built on it meets a newer revision.
+  if (own.reviseAfterRead === found.child.kqzNumber) {
+    own.reviseAfterRead = null;
+    found.record.planner.revision += 1;
+  }
+  return reply;
 }
 
 function plannerUpdate(state, request, own) {
@@ -392,10 +398,10 @@ function handler(pathname) {
   return Object.prototype.hasOwnProperty.call(HANDLERS, pathname) ? HANDLERS[pathname] : null;
 }
 
-function controlChild(state, own, number) {
-  if (number === undefined) return [...own.children.values()][0] ?? null;
+function controlChildNumber(state, own, number) {
+  if (number === undefined) return [...own.children.keys()][0] ?? null;
   const child = findMemberByNumber(state, String(number));
-  return child ? (own.children.get(child.kqzNumber) ?? null) : null;
+  return child && own.children.has(child.kqzNumber) ? child.kqzNumber : null;
 }
 
 function control(state, own, { method, path, body }) {
@@ -413,11 +419,14 @@ function control(state, own, { method, path, body }) {
       return { status: 200, json: { ok: true, status, error } };
     }
     case 'POST /__dev/child-control/revise-planning': {
-      // Someone else saved the plan: the revision moves on, the plan stays as it was.
-      const record = controlChild(state, own, body.kqz_number);
-      if (!record) return { status: 404, json: { ok: false, error: 'unknown child' } };
-      record.planner.revision += 1;
-      return { status: 200, json: { ok: true, revision: record.planner.revision } };
+      // Someone else saves the plan: the revision moves on, the plan stays as it was; now, or
+      // right after the app's next read of it (between the read and the update of a switch).
+      const number = controlChildNumber(state, own, body.kqz_number);
+      if (!number) return { status: 404, json: { ok: false, error: 'unknown child' } };
+      const { planner } = own.children.get(number);
+      if (body.after_next_read === true) own.reviseAfterRead = number;
+      else planner.revision += 1;
+      return { status: 200, json: { ok: true, revision: planner.revision } };
     }
     default:
       return null;
@@ -430,7 +439,8 @@ function describe(state, url) {
     `Child control: the demo parent's children ${numbers.join(' and ')} with their PCs and plans`,
     `  grants received: GET ${url}/__dev/child-control/grants`,
     `  refuse the next grant: POST ${url}/__dev/child-control/refuse-grant {status?, error?}`,
-    `  save the plan behind the parent's back: POST ${url}/__dev/child-control/revise-planning {kqz_number?}`,
+    `  save the plan behind the parent's back: POST ${url}/__dev/child-control/revise-planning` +
+      ' {kqz_number?, after_next_read?}',
   ];
 }
 

@@ -130,6 +130,7 @@ export function ChildControlScreen({ onClose, loadFamily, services }: ChildContr
       }
     >
       <ScrollView
+        testID="child-control-body"
         style={frame.body}
         contentContainerStyle={[frame.bodyContent, screen.content]}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
