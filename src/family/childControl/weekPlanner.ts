@@ -257,7 +257,16 @@ export function plannedApps(
   if (versionOne && planning.version !== 1) throw new Error(UNKNOWN_FORMAT);
   if (!Array.isArray(snapshot.apps)) throw new Error(UNREADABLE);
   const scheduled = snapshot.week_schedule_enabled === true;
-  const exceptions = versionOne && Array.isArray(planning.exceptions) ? planning.exceptions : [];
+  // Each app reads only its own exceptions, in list order.
+  const exceptionsOf = new Map<string, Record<string, unknown>[]>();
+  if (versionOne && Array.isArray(planning.exceptions)) {
+    for (const exception of planning.exceptions) {
+      if (!isRecord(exception) || typeof exception.app_id !== 'string') continue;
+      const list = exceptionsOf.get(exception.app_id);
+      if (list) list.push(exception);
+      else exceptionsOf.set(exception.app_id, [exception]);
+    }
+  }
 
   const result: PlannedApp[] = [];
   for (const app of snapshot.apps) {
@@ -268,20 +277,18 @@ export function plannedApps(
       : olderFormRule(app, today.weekday);
     const flags = new Uint8Array(MINUTES_PER_DAY);
     if (rule.allowed) {
-      for (let minute = 0; minute < MINUTES_PER_DAY; minute += 1) {
-        if (!scheduled || rule.hours.has(Math.floor(minute / 60))) flags[minute] = 1;
+      for (let hour = 0; hour < 24; hour += 1) {
+        if (!scheduled || rule.hours.has(hour)) flags.fill(1, hour * 60, hour * 60 + 60);
       }
     }
-    for (const exception of exceptions) {
-      if (!isRecord(exception) || exception.app_id !== id) continue;
+    for (const exception of exceptionsOf.get(id) ?? []) {
       const start = boundary(exception.start);
       const end = boundary(exception.end);
       if (!start || !end) throw new Error(BAD_EXCEPTION);
       if (start.day > today.day || end.day < today.day) continue;
       const from = Math.max(0, start.day < today.day ? 0 : start.minute);
       const to = Math.min(MINUTES_PER_DAY, end.day > today.day ? MINUTES_PER_DAY : end.minute);
-      const value = exception.action === 'block' ? 0 : 1;
-      if (from < to) flags.fill(value, from, to);
+      if (from < to) flags.fill(exception.action === 'block' ? 0 : 1, from, to);
     }
     const windows = windowsOf(flags);
     const last = windows[windows.length - 1];
