@@ -61,6 +61,7 @@ export function ChildControlScreen({ onClose, loadFamily, services }: ChildContr
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [counter, setCounter] = useState(0);
+  const body = useRef<ScrollView>(null);
   const loader = useRef(loadFamily);
   loader.current = loadFamily;
 
@@ -130,6 +131,7 @@ export function ChildControlScreen({ onClose, loadFamily, services }: ChildContr
       }
     >
       <ScrollView
+        ref={body}
         testID="child-control-body"
         style={frame.body}
         contentContainerStyle={[frame.bodyContent, screen.content]}
@@ -164,7 +166,12 @@ export function ChildControlScreen({ onClose, loadFamily, services }: ChildContr
             <Text accessibilityRole="header" style={screen.childName}>
               {child.name}
             </Text>
-            <ChildDeviceControl key={child.id} child={child.id} services={services?.panel} />
+            <ChildDeviceControl
+              key={child.id}
+              child={child.id}
+              onGrantMessage={() => body.current?.scrollToEnd({ animated: true })}
+              services={services?.panel}
+            />
           </>
         ) : (
           children.map((entry) => (

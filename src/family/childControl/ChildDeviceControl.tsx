@@ -81,6 +81,8 @@ const appServices: ChildDeviceServices = {
 export interface ChildDeviceControlProps {
   /** The child's member number. */
   child: string;
+  /** Told when a grant's outcome shows, below the cards, so the screen can bring it into view. */
+  onGrantMessage?: () => void;
   services?: Partial<ChildDeviceServices>;
 }
 
@@ -120,7 +122,7 @@ function limitedTimers(agent: AgentStatus): [string, Record<string, unknown>][] 
   );
 }
 
-export function ChildDeviceControl({ child, services }: ChildDeviceControlProps) {
+export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDeviceControlProps) {
   const { t } = useI18n();
   const format = useFormatters();
   // Fixed for the panel's life: the loops must not restart when a parent re-renders.
@@ -149,6 +151,12 @@ export function ChildDeviceControl({ child, services }: ChildDeviceControlProps)
       mounted.current = false;
     };
   }, []);
+
+  const grantMessageShown = useRef(onGrantMessage);
+  grantMessageShown.current = onGrantMessage;
+  useEffect(() => {
+    if (grantMessage !== '') grantMessageShown.current?.();
+  }, [grantMessage]);
 
   const readToken = useCallback(async () => {
     const token = await deps.store.get(AUTH_TOKEN_KEY);
