@@ -7,11 +7,11 @@ import { appText } from './appTexts.mjs';
 import {
   buttonOf,
   demoMember,
+  firstRunSetup,
   firstStart,
   linkOf,
   secureStoreEntries,
   setPin,
-  setUpTiles,
   signIn,
   textOf,
   waitForHome,
@@ -39,7 +39,7 @@ function assertNoPageErrors(pageErrors) {
 async function openChildControl({ page, baseUrl, devControl }) {
   const member = await demoMember(devControl);
   await firstStart(page, { baseUrl, devControl, member, pin: PIN });
-  await setUpTiles(page, ['Kindcontrole']);
+  await firstRunSetup(page, { tiles: ['Kindcontrole'] });
   await page.getByTestId('home-tile-Kindcontrole').click();
   await page.getByTestId('child-control-screen').waitFor();
   return member;

@@ -168,24 +168,43 @@ export function collectIssuedTokens(page) {
   };
 }
 
-/**
- * The first run's setup as a member does it: Instellingen, a language, the given tiles switched
- * on, "Gereed". Ends on the grid.
- */
-export async function setUpTiles(page, tiles, language = 'nl') {
-  await page.getByTestId('home-tile-Instellingen').click();
-  await page.getByTestId('settings-card').waitFor();
+/** A tile of the home grid, by its key. */
+export const tile = (page, key) => page.getByTestId(`home-tile-${key}`);
+export const settingsCard = (page) => page.getByTestId('settings-card');
+export const pageDot = (page, number) => page.getByTestId(`home-page-dot-${number}`);
+/** The switch that shows or hides a tile, in the settings panel. */
+export const visibilitySwitch = (page, key) =>
+  page.getByTestId(`tile-visible-${key}`).getByRole('switch');
+
+export async function openSettings(page) {
+  await tile(page, 'Instellingen').click();
+  await settingsCard(page).waitFor();
+}
+
+export async function chooseLanguage(page, code) {
   await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${language}`);
+  const option = page.getByTestId(`language-option-${code}`);
   await option.click();
   await option.waitFor({ state: 'hidden' });
+}
+
+/** Presses "Gereed" on the panel and waits for the grid. */
+export async function closeSettingsWithDone(page) {
+  await page.getByTestId('settings-done').click();
+  await settingsCard(page).waitFor({ state: 'hidden' });
+}
+
+/** The first run as a member does it: Instellingen, a language, the given tiles on, "Gereed". */
+export async function firstRunSetup(page, { language = 'nl', tiles }) {
+  await openSettings(page);
+  await chooseLanguage(page, language);
   for (const key of tiles) {
-    const toggle = page.getByTestId(`tile-visible-${key}`).getByRole('switch');
+    const toggle = visibilitySwitch(page, key);
     await toggle.click();
     await waitUntil(() => toggle.isChecked(), { what: `the switch of ${key} to be on` });
   }
-  await page.getByTestId('settings-done').click();
-  await page.getByTestId('settings-card').waitFor({ state: 'hidden' });
+  await closeSettingsWithDone(page);
+  await pageDot(page, 1).waitFor();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '../../core/__tests__/deferred';
 import type { FamilyRelations } from '../../core/session/familyRelations';
 import { fakeAppState } from '../../platform/__tests__/fakeAppState';
 import { memorySecureStorage } from '../../platform/__tests__/memorySecureStorage';
@@ -7,11 +8,6 @@ import { ChildControlScreen } from '../ChildControlScreen';
 const DAAN = 'KQZ-318406152';
 const LOTTE = 'KQZ-427519308';
 const family = (children: unknown[]): FamilyRelations => ({ ok: true, children });
-
-interface Deferred {
-  resolve(value: FamilyRelations): void;
-  reject(error: Error): void;
-}
 
 function setUp(loads: (() => Promise<FamilyRelations>)[], stored = { 'kqz.authToken': 'tok' }) {
   const { store } = memorySecureStorage(stored);
@@ -40,20 +36,12 @@ function setUp(loads: (() => Promise<FamilyRelations>)[], stored = { 'kqz.authTo
   return { onClose, tokens };
 }
 
-function deferred(): [() => Promise<FamilyRelations>, Deferred] {
-  let handle!: Deferred;
-  const promise = new Promise<FamilyRelations>((resolve, reject) => {
-    handle = { resolve, reject };
-  });
-  return [() => promise, handle];
-}
-
 const refreshButton = () => screen.getByRole('button', { name: 'Vernieuwen' });
 
 test('a newer load supersedes an older one, and refresh is off while a load runs', async () => {
-  const [slow, first] = deferred();
-  const [quick, second] = deferred();
-  const { tokens } = setUp([slow, quick]);
+  const first = deferred<FamilyRelations>();
+  const second = deferred<FamilyRelations>();
+  const { tokens } = setUp([() => first.promise, () => second.promise]);
   await act(async () => undefined);
   expect(tokens).toEqual(['tok']);
   expect(refreshButton()).toBeDisabled();

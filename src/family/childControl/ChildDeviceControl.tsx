@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFormatters, useI18n } from '../../core/i18n';
 import { isRecord } from '../../core/isRecord';
+import { frame } from '../../core/miniApp/MiniAppFrame';
 import { AUTH_TOKEN_KEY } from '../../core/session/storageKeys';
 import { colors, styles } from '../../core/styles';
 import { alerts as appAlerts } from '../../platform/alerts';
@@ -322,7 +323,7 @@ export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDev
     else appsLine = apps.map(shownName).join(' · ');
     const canGrant = online && !grantBlocked && isId(agent.id);
     return (
-      <View key={`agent-${index}`} style={panel.card} testID={`child-agent-${index}`}>
+      <View key={`agent-${index}`} style={frame.card} testID={`child-agent-${index}`}>
         <Text style={panel.cardTitle}>{textOf(agent.name)}</Text>
         <Text style={[panel.state, online ? panel.online : panel.offline]}>
           {t(online ? 'Tendro is actief' : 'Tendro is niet bereikbaar')}
@@ -411,7 +412,7 @@ export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDev
         limitedTimers(agent).some(([timerApp]) => timerApp === appId),
     );
     return (
-      <View key={`request-${index}`} style={panel.card} testID={`child-request-${index}`}>
+      <View key={`request-${index}`} style={frame.card} testID={`child-request-${index}`}>
         <Text style={panel.text}>{textOf(request.text)}</Text>
         {request.status !== 'open' ? (
           <Text style={panel.caption}>{t(stateText(request.status))}</Text>
@@ -493,7 +494,7 @@ export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDev
         </Text>
       ) : null}
 
-      <View style={panel.card} testID="child-week-card">
+      <View style={frame.card} testID="child-week-card">
         <View style={panel.weekRow}>
           <View style={panel.weekText}>
             <Text style={panel.cardTitle}>{t('Weekschema aan/uit')}</Text>
@@ -513,7 +514,7 @@ export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDev
         ) : null}
       </View>
 
-      <View style={panel.card} testID="child-planning-card">
+      <View style={frame.card} testID="child-planning-card">
         <Text style={panel.cardTitle}>{t('Planning vandaag')}</Text>
         {planningError !== '' ? (
           <Text accessibilityRole="alert" style={panel.error}>
@@ -589,14 +590,6 @@ export function ChildDeviceControl({ child, onGrantMessage, services }: ChildDev
 const panel = StyleSheet.create({
   root: { gap: 12 },
   spinner: { marginVertical: 12 },
-  card: {
-    gap: 10,
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: colors.lightCard,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-  },
   cardTitle: { color: colors.lightTitle, fontSize: 17, fontWeight: '800' },
   heading: { color: colors.lightTitle, fontSize: 17, fontWeight: '800', marginTop: 4 },
   state: { fontSize: 14, fontWeight: '700' },

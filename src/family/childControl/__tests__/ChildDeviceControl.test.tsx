@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { deferred } from '../../../core/__tests__/deferred';
 import type { AlertButton, Alerts } from '../../../platform/alertTypes';
 import { fakeAppState } from '../../../platform/__tests__/fakeAppState';
 import { memorySecureStorage } from '../../../platform/__tests__/memorySecureStorage';
@@ -338,11 +339,8 @@ test('a chat request no reachable PC limits cannot be approved', async () => {
 });
 
 test('the week switch waits for the planning, stays off during its error, and shows a clash', async () => {
-  let fail: (error: Error) => void = () => undefined;
-  let planning: () => Promise<ChildPlanning> = () =>
-    new Promise((_resolve, reject) => {
-      fail = reject;
-    });
+  const first = deferred<ChildPlanning>();
+  let planning: () => Promise<ChildPlanning> = () => first.promise;
   const { foreground, planningReads } = setUp({
     planning: () => planning(),
     setWeek: () => Promise.reject(controlFailure(PLANNING_CHANGED, true)),
@@ -352,7 +350,7 @@ test('the week switch waits for the planning, stays off during its error, and sh
   expect(weekSwitch()).toBeDisabled();
   expect(screen.getByText('Laden…')).toBeTruthy();
 
-  await act(async () => fail(new Error('De planning kon niet worden opgehaald.')));
+  await act(async () => first.reject(new Error('De planning kon niet worden opgehaald.')));
   expect(screen.getAllByText('De planning kon niet worden opgehaald.')).toHaveLength(1);
   expect(screen.getByText('Status niet beschikbaar')).toBeTruthy();
   expect(weekSwitch()).toBeDisabled();
