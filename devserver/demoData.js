@@ -1,6 +1,7 @@
 'use strict';
-// The in-memory world of the stand-in services: three demo members, their sessions, trusted
-// devices, pairing codes and what the app has sent. Everything lives for one server run only.
+// The in-memory world of the stand-in services: a demo parent with two children and a friend,
+// their sessions, trusted devices, pairing codes and what the app has sent. Everything lives for
+// one server run only.
 
 const crypto = require('node:crypto');
 
@@ -44,6 +45,17 @@ const DEMO_MEMBERS = [
     lastName: 'Bakker',
     email: 'noor@demo.kqz.example',
   },
+  {
+    id: 1045,
+    kqzNumber: 'KQZ-427519308',
+    password: 'vlinder-23',
+    totpCode: null,
+    parentIds: [1042],
+    firstName: 'Lotte',
+    middleName: 'de',
+    lastName: 'Vries',
+    email: 'lotte@demo.kqz.example',
+  },
 ];
 
 function hexToken(bytes = 32) {
@@ -83,6 +95,7 @@ function createDemoState(now = Date.now) {
       ],
       [child.id, []],
       [1044, []],
+      [1045, []],
     ]),
     parentRequests: new Map([
       [
@@ -97,6 +110,7 @@ function createDemoState(now = Date.now) {
       ],
       [child.id, []],
       [1044, []],
+      [1045, []],
     ]),
     /** failure rules set through /__dev/fail */
     failures: [],

@@ -309,3 +309,40 @@ export async function secondPhone(context, baseUrl) {
   page.setDefaultTimeout(10000);
   return { context: other, page };
 }
+
+/**
+ * Every entry of the browser build's secure store, decrypted in the page with the store's own
+ * key: [{ key, value }]. Only for checks of what the app keeps; call once the app has used it.
+ */
+export async function secureStoreEntries(page) {
+  return page.evaluate(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('kqz-secure-store', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (name, what) =>
+      new Promise((resolve, reject) => {
+        const request = db.transaction(name).objectStore(name)[what]();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    try {
+      const [key] = await read('keys', 'getAll');
+      const names = await read('values', 'getAllKeys');
+      const sealed = await read('values', 'getAll');
+      const entries = [];
+      for (let i = 0; i < names.length; i += 1) {
+        const clear = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed[i].iv },
+          key,
+          sealed[i].data,
+        );
+        entries.push({ key: names[i], value: new TextDecoder().decode(clear) });
+      }
+      return entries;
+    } finally {
+      db.close();
+    }
+  });
+}

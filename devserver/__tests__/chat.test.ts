@@ -13,6 +13,7 @@ interface DevServer {
 const SANNE = 'KQZ-204815637';
 const DAAN = 'KQZ-318406152';
 const NOOR = 'KQZ-572039481';
+const LOTTE = 'KQZ-427519308';
 const DEVICE = 'a'.repeat(64);
 
 let clock = Date.parse('2025-03-01T10:00:00Z');
@@ -114,7 +115,7 @@ describe('identity routes of the chat', () => {
     const { status, json } = await identity('tendro_chat_contacts', {}, token);
     expect(status).toBe(200);
     expect(json.user).toMatchObject({ kqz_number: DAAN });
-    expect((json.contacts as Json[]).map((c) => c.kqz_number)).toEqual([SANNE, NOOR]);
+    expect((json.contacts as Json[]).map((c) => c.kqz_number)).toEqual([SANNE, NOOR, LOTTE]);
     expect((await identity('tendro_chat_contacts', {})).status).toBe(401);
   });
 
@@ -160,6 +161,7 @@ describe('the chat path', () => {
     expect((first.json.contacts as Json[]).map((c) => [c.kqz, c.online])).toEqual([
       [SANNE, true],
       [NOOR, false],
+      [LOTTE, false],
     ]);
 
     expect((await chat(sanne, sendBody(1))).json).toEqual({ success: true, state: 'queued' });
@@ -278,6 +280,6 @@ describe('chat test controls', () => {
       times: 1,
     });
     expect((await chat(daan, pollBody())).json).toEqual({ success: true, contacts: 'nee' });
-    expect((await chat(daan, pollBody())).json.contacts).toHaveLength(2);
+    expect((await chat(daan, pollBody())).json.contacts).toHaveLength(3);
   });
 });

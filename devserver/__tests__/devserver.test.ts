@@ -328,7 +328,11 @@ describe('requests the real service refuses', () => {
     const badDevice = await identity('parent_requests', { device_token: 42 }, { token });
     expect(badDevice.status).toBe(400);
     const family = await identity('family_relations', {}, { token });
-    expect(family.json).toMatchObject({ ok: true, parents: [], children: [{ kqz_number: CHILD }] });
+    expect(family.json).toMatchObject({
+      ok: true,
+      parents: [],
+      children: [{ kqz_number: CHILD }, { kqz_number: 'KQZ-427519308' }],
+    });
   });
 });
 

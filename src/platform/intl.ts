@@ -72,27 +72,41 @@ export function formatTime(
   }).format(value);
 }
 
-/** Date parts in an IANA time zone (for example Europe/Amsterdam). */
+// A formatter bound to a named zone does not follow the phone's zone, so it can be kept.
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    zoneFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** Date parts in an IANA time zone (for example Europe/Amsterdam); hours run 0 to 23. */
 export function zonedParts(
   value: Date | number,
   timeZone: string,
 ): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number> {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(value);
+  const parts = zoneFormat(timeZone).formatToParts(value);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? NaN);
+  // Some engines write midnight as hour 24 despite the hour cycle.
+  const hour = get('hour');
   return {
     year: get('year'),
     month: get('month'),
     day: get('day'),
-    hour: get('hour'),
+    hour: hour === 24 ? 0 : hour,
     minute: get('minute'),
     second: get('second'),
   };

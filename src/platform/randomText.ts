@@ -36,3 +36,17 @@ export function randomUuid(source: RandomSource = randomSource): string {
     hex.slice(20),
   ].join('-');
 }
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** `length` random characters of 0-9 and a-z, each equally likely. */
+export function randomBase36(length: number, source: RandomSource = randomSource): string {
+  let out = '';
+  while (out.length < length) {
+    for (const byte of source.bytes(length * 2).bytes) {
+      // 252 is the largest multiple of 36 below 256; higher bytes would favour some digits.
+      if (byte < 252 && out.length < length) out += BASE36[byte % 36];
+    }
+  }
+  return out;
+}

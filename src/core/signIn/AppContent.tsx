@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { secureStorage } from '../../platform/secureStore';
 import { unregisterChatNotifications } from '../../messaging/chatPush';
+import { clearPendingChildGrants } from '../../family/childControl/pendingChildGrant';
 import { HomeScreen, type HomeScreenProps } from '../../home/HomeScreen';
 import { KqzIdLogo } from '../brand/KqzIdLogo';
 import { recordDiagnostic, type DiagnosticArea } from '../diagnostics/diagnostics';
@@ -72,6 +73,8 @@ export interface SignInServices {
   restoreTrustedSession: SessionFunction;
   reuseTrustedAfterLogin: ReuseFunction;
   unregisterChatNotifications: (sessionToken: string) => Promise<void>;
+  /** Deletes the kept extra-time grants of child control; never fails. */
+  clearChildGrants: (store: SignInStore) => Promise<void>;
   recordDiagnostic: (area: DiagnosticArea, errorOrCode: unknown) => void;
   PinGate: ComponentType<PinGateProps>;
   Home: ComponentType<HomeScreenProps>;
@@ -83,6 +86,7 @@ const appServices: SignInServices = {
   restoreTrustedSession,
   reuseTrustedAfterLogin,
   unregisterChatNotifications,
+  clearChildGrants: clearPendingChildGrants,
   recordDiagnostic,
   PinGate: AppPinGate,
   Home: HomeScreen,
@@ -302,6 +306,8 @@ export function AppContent({ services }: AppContentProps) {
     const sessionToken = await signOutLocally(store);
     heldLogin.current = null;
     setRestoreFailed(false);
+    // Grants kept for a retry belong to this session alone.
+    void deps.clearChildGrants(store);
     setPassword('');
     setCode('');
     setChallengeToken('');

@@ -294,6 +294,25 @@ test('a pairing reply without a device token stores nothing; sign-out clears the
   await waitFor(() => expect(chatUnregistered).toEqual(['session-1']));
 });
 
+test('sign-out deletes the extra-time grants that child control kept for a retry', async () => {
+  const kept = 'kqz.childGrant.KQZ-318406152';
+  const { store, values } = fakeStore({
+    'kqz.forceLogin': 'true',
+    'kqz.childGrantIndex': '["KQZ-318406152"]',
+    [kept]: '{"token_sha256":"ab","grant":{}}',
+  });
+  const { apiPost } = fakeService({
+    login: () => ({ ok: true, token: 'session-1' }),
+    logout: () => ({ ok: true }),
+  });
+  renderFlow(store, apiPost);
+  await signIn(NUMBER);
+  fireEvent.press(await screen.findByTestId('pair-sign-out'));
+  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  await waitFor(() => expect(values.has(kept)).toBe(false));
+  expect(values.has('kqz.childGrantIndex')).toBe(false);
+});
+
 test('after a forgotten PIN only the same member number is asked for a new PIN', async () => {
   const { store, values } = fakeStore({
     'kqz.trustedDeviceToken': 'device-1',
