@@ -1,18 +1,7 @@
 import { addedTexts } from '../../translations/addedTexts';
-import { appTranslationOverrides } from '../../translations/appTranslationOverrides';
-import { appTranslations } from '../../translations/appTranslations';
-import { chatTranslations } from '../../translations/chatTranslations';
-import { english } from '../../translations/english';
-import { groupsTranslations } from '../../translations/groupsTranslations';
-import { halvoTranslations } from '../../translations/halvoTranslations';
-import { kqzIdTranslations } from '../../translations/kqzIdTranslations';
-import { listsTranslations } from '../../translations/listsTranslations';
-import { settingsTranslations } from '../../translations/settingsTranslations';
-import type { TranslationTable } from '../../translations/translationTable';
-import { walletAuthTranslations } from '../../translations/walletAuthTranslations';
-import { walletCommonTranslations } from '../../translations/walletCommonTranslations';
-import { walletTranslations } from '../../translations/walletTranslations';
+import { textOf, type TranslationTable } from '../../translations/translationTable';
 import { interpolate, type TranslationValues } from './interpolate';
+import { appTranslations, lookupTables, translationTables } from './tables';
 import { templateMatcher, type TemplateMatcher } from './templateMatcher';
 
 export type TranslateFunction = (
@@ -33,21 +22,12 @@ export interface TranslationSources {
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-// Own properties only: a text such as "constructor" must not find Object's members.
-function entryOf(table: TranslationTable, language: string, text: string): string | undefined {
-  if (!hasOwn(table, language)) return undefined;
-  const texts = table[language];
-  if (!texts || !hasOwn(texts, text)) return undefined;
-  const entry: unknown = texts[text];
-  return typeof entry === 'string' ? entry : undefined;
-}
-
 /** A translate function over the given tables (the app's own are bound in `translate`). */
 export function createTranslate(sources: TranslationSources): TranslateFunction {
   return (language, text, values) => {
     let entry: string | undefined;
     for (const table of sources.tables) {
-      entry = entryOf(table, language, text);
+      entry = textOf(table, language, text);
       if (entry !== undefined) break;
     }
     if (entry === undefined && language === 'en' && hasOwn(sources.english, text)) {
@@ -59,31 +39,19 @@ export function createTranslate(sources: TranslationSources): TranslateFunction 
     }
     const match = sources.matcher(text);
     if (match) {
-      const template = entryOf(sources.catalogue, language, match.key) ?? match.key;
+      const template = textOf(sources.catalogue, language, match.key) ?? match.key;
       return interpolate(template, match.values, language);
     }
     return text;
   };
 }
 
-// Built once at load. The templates are the keys of the catalogue's English table, in its order.
+// Built once at load. The templates are the keys of the catalogue's English table, in its order;
+// the texts added by mends are read after the design's tables.
 const appSources: TranslationSources = {
-  tables: [
-    appTranslationOverrides,
-    appTranslations,
-    halvoTranslations,
-    groupsTranslations,
-    chatTranslations,
-    listsTranslations,
-    walletTranslations,
-    walletCommonTranslations,
-    walletAuthTranslations,
-    settingsTranslations,
-    kqzIdTranslations,
-    addedTexts,
-  ],
+  tables: [...lookupTables, addedTexts],
   catalogue: appTranslations,
-  english,
+  english: translationTables.english,
   matcher: templateMatcher(Object.keys(appTranslations.en ?? {})),
 };
 
