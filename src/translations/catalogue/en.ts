@@ -246,7 +246,7 @@ export const en: LanguageTexts = {
   'De financiële serverkoppeling is nog niet geïnstalleerd op Kindrel.':
     'The finance server connection has not been installed on Kindrel yet.',
   'De functie {value0} bouwen we als onderdeel van KQZ-ID verder uit.':
-    'We are expanding the {value0} feature as part of KQZ-ID.',
+    'We are developing the {value0} feature further as part of KQZ-ID.',
   'De gespreksgeschiedenis kon niet verder worden opgehaald.':
     'Could not load more of the conversation history.',
   'De grafiek vult zich met nieuwe metingen.': 'The chart fills up with new readings.',
@@ -352,7 +352,7 @@ export const en: LanguageTexts = {
     'The change has not been confirmed. Refresh the schedule.',
   'De wijziging is opgeslagen.': 'The change has been saved.',
   'De {value0} bouwen we verder uit binnen Kindrel.':
-    'We are expanding the {value0} within Kindrel.',
+    'We are developing the {value0} further within Kindrel.',
   'De {value0}-viewer komt hier.': 'The {value0} viewer will appear here.',
   'Deels gemeten · ontbrekende uren blijven leeg.': 'Partly recorded · missing hours stay empty.',
   Delen: 'Share',
