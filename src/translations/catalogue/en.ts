@@ -423,7 +423,7 @@ export const en: LanguageTexts = {
   'Dit is geen geldige Halvo-code. Scan de QR-code die bij Mobiel verbinden op de pc staat.':
     'This is not a valid Halvo code. Scan the QR code shown under Connect phone on the PC.',
   'Dit onderdeel kan nu niet worden geopend. Je andere onderdelen blijven beschikbaar.':
-    'This section cannot be opened right now. Your other sections remain available.',
+    'This app cannot be opened right now. Your other apps remain available.',
   'Dit toestel bewaart ontvangen metingen voor de grafieken zolang Darev Ovarudu open is.':
     'This device keeps received readings for the charts while Darev Ovarudu is open.',
   'Dit type of deze firmware wordt nog niet herkend. Controleer het gekozen merk en adres.':
@@ -487,7 +487,7 @@ export const en: LanguageTexts = {
   'Gebruik Face ID om KQZ veilig te openen.': 'Use Face ID to open KQZ securely.',
   'Gebruik dd-mm-jjjj voor de datum.': 'Use dd-mm-yyyy for the date.',
   'Gebruik je thuiswifi van 2,4 GHz. Geef toestemming om de wifi-naam over te nemen; KQZ vraagt geen locatiegegevens op.':
-    'Use your 2.4 GHz home Wi-Fi. Allow the app to take over the Wi-Fi name; KQZ does not request location data.',
+    'Use your 2.4 GHz home Wi-Fi. Give permission so the Wi-Fi name can be filled in; KQZ does not request location data.',
   'Gebruik uu:mm voor de tijden.': 'Use hh:mm for the times.',
   'Gebruik vier cijfers. Deze code beschermt de app op dit toestel.':
     'Use four digits. This code protects the app on this device.',
@@ -498,7 +498,7 @@ export const en: LanguageTexts = {
   'Gedeeld. De ontvangers vinden het verhaal bij Lezen in Mijn boeken.':
     'Shared. The recipients will find the story in Reading under My books.',
   'Geef KQZ locatietoegang om de wifi-naam automatisch over te nemen, of vul de naam zelf in.':
-    'Give KQZ location access to take over the Wi-Fi name automatically, or enter the name yourself.',
+    'Give KQZ location access to fill in the Wi-Fi name automatically, or enter the name yourself.',
   'Geef KQZ toegang tot je camera via Open instellingen om de QR-code te scannen.':
     'Give KQZ access to your camera through Open settings to scan the QR code.',
   'Geef KQZ toegang tot je microfoon om te bellen.':
@@ -1489,7 +1489,7 @@ export const en: LanguageTexts = {
   'We kunnen je metingen nu niet ophalen. Er wordt geen voorstel geschat zonder gegevens.':
     'We cannot load your readings right now. No proposal is estimated without data.',
   'We nemen het verbonden wifi-netwerk van je {value0} over. Kies een netwerk dat ook 2,4 GHz ondersteunt.':
-    'We take over the connected Wi-Fi network of your {value0}. Choose a network that also supports 2.4 GHz.',
+    'We use the Wi-Fi network your {value0} is connected to. Choose a network that also supports 2.4 GHz.',
   'We volgen je afname en teruglevering per uur. Alleen eerder opgeslagen stroom kan later je afname vervangen. Gaten in de metingen worden niet ingevuld.':
     'We track your grid import and export per hour. Only electricity stored earlier can replace your grid import later. Gaps in the readings are not filled in.',
   Week: 'Week',
@@ -1543,9 +1543,9 @@ export const en: LanguageTexts = {
     'Turn on Bluetooth and give KQZ access to Bluetooth or nearby devices in the app settings.',
   'Zet Bluetooth aan om voor Halvo te zoeken.': 'Turn on Bluetooth to search for Halvo.',
   'Zet Exacte locatie aan voor KQZ om de wifi-naam over te nemen, of vul de naam zelf in.':
-    'Turn on Precise location for KQZ to take over the Wi-Fi name, or enter the name yourself.',
+    'Turn on Precise location for KQZ to fill in the Wi-Fi name, or enter the name yourself.',
   'Zet Locatie aan op je apparaat om de wifi-naam over te nemen, of vul de naam zelf in. KQZ vraagt geen locatiegegevens op.':
-    'Turn on Location on your device to take over the Wi-Fi name, or enter the name yourself. KQZ does not request location data.',
+    'Turn on Location on your device to fill in the Wi-Fi name, or enter the name yourself. KQZ does not request location data.',
   'Zet bestanden van je telefoon over naar Tendro op je eigen netwerk.':
     'Transfer files from your phone to Tendro on your own network.',
   'Zet geen wachtwoorden of andere gevoelige gegevens in je omschrijving.':
@@ -1555,7 +1555,7 @@ export const en: LanguageTexts = {
   'Zet locatie aan in de Android-instellingen. Android 11 en ouder vereisen dit voor Bluetooth-zoeken; KQZ vraagt geen locatiegegevens op.':
     'Turn on location in the Android settings. Android 11 and older require this for Bluetooth scanning; KQZ does not request location data.',
   'Zet onderdelen aan of uit en versleep ze voor een andere volgorde.':
-    'Enable or disable sections and drag them to change the order.',
+    'Enable or disable apps and drag them to change the order.',
   'Zet onderdelen aan of uit, versleep ze voor een andere volgorde en beheer meldingen.':
     'Enable or disable apps, drag to reorder, and manage notifications.',
   'Zo rekenen we': 'How we calculate',
