@@ -4,9 +4,9 @@ import {
   type AccountDeletionTexts,
 } from './accountDeletionTexts';
 import { appTranslationKeys } from './appTranslationKeys';
-import { catalogueTexts } from './catalogue';
+import { bundledTexts } from './catalogue';
 import { channelKeys, channelTextsInEnglish } from './groupsTranslations';
-import { withIdentityHost } from './sharedTexts';
+import { IDENTITY_HOST, withIdentityHost } from './sharedTexts';
 import { keysInEnglish, keysShownAsWritten } from './shownAsWritten';
 import {
   CATALOGUE_LANGUAGE_ORDER,
@@ -26,7 +26,8 @@ export interface CatalogueSources {
   texts: Readonly<Partial<Record<string, LanguageTexts>>>;
 }
 
-const appSources: CatalogueSources = { keys: appTranslationKeys, texts: catalogueTexts };
+/** The keys and the texts that ship with the app. */
+export const bundledSources: CatalogueSources = { keys: appTranslationKeys, texts: bundledTexts };
 
 const shownAsWritten: ReadonlySet<string> = new Set(keysShownAsWritten);
 const writtenInEnglish: ReadonlySet<string> = new Set(keysInEnglish);
@@ -70,17 +71,35 @@ function sharedText(language: string, key: string): string | undefined {
  */
 export function buildAppTranslations(
   identityHost: string,
-  sources: CatalogueSources = appSources,
+  sources: CatalogueSources = bundledSources,
 ): TranslationTable {
+  const { keys } = sources;
+  const hosted = (text: string) =>
+    text.includes(IDENTITY_HOST) ? withIdentityHost(text, identityHost) : text;
+  const shownKeys = keys.map(hosted);
+  const indexOf = new Map(keys.map((key, i) => [key, i]));
+  // The keys that take a text from elsewhere in a language of its own; most languages hold few
+  // texts yet, so only these and the language's own keys need a look.
+  const sharedPlaces = keys.flatMap((key, i) =>
+    shownAsWritten.has(key) || channelEnglish.has(key) || deletionCopy.has(key) ? [i] : [],
+  );
   const table: TranslationTable = {};
   for (const language of CATALOGUE_LANGUAGE_ORDER) {
     const own = sources.texts[language] ?? {};
+    const places =
+      language === 'nl' || language === 'en'
+        ? keys.map((_, i) => i)
+        : [
+            ...new Set([
+              ...sharedPlaces,
+              ...Object.keys(own).flatMap((key) => indexOf.get(key) ?? []),
+            ]),
+          ].sort((a, b) => a - b);
     const texts: Record<string, string> = {};
-    for (const key of sources.keys) {
+    for (const i of places) {
+      const key = keys[i] as string;
       const text = sharedText(language, key) ?? (hasOwn(own, key) ? own[key] : undefined);
-      if (text !== undefined) {
-        texts[withIdentityHost(key, identityHost)] = withIdentityHost(text, identityHost);
-      }
+      if (text !== undefined) texts[shownKeys[i] as string] = hosted(text);
     }
     table[language] = texts;
   }

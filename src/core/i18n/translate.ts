@@ -1,7 +1,8 @@
 import { addedTexts } from '../../translations/addedTexts';
 import { textOf, type TranslationTable } from '../../translations/translationTable';
 import { interpolate, type TranslationValues } from './interpolate';
-import { appTranslations, lookupTables, translationTables } from './tables';
+import { currentTables, lookupTablesOf } from './tables';
+import type { TranslationTables } from '../../translations/tables';
 import { templateMatcher, type TemplateMatcher } from './templateMatcher';
 
 export type TranslateFunction = (
@@ -46,14 +47,25 @@ export function createTranslate(sources: TranslationSources): TranslateFunction 
   };
 }
 
-// Built once at load. The templates are the keys of the catalogue's English table, in its order;
-// the texts added by mends are read after the design's tables.
-const appSources: TranslationSources = {
-  tables: [...lookupTables, addedTexts],
-  catalogue: appTranslations,
-  english: translationTables.english,
-  matcher: templateMatcher(Object.keys(appTranslations.en ?? {})),
-};
+// The templates are the keys of the catalogue's English table, in its order; English ships with
+// the app, so they are known at load. The texts added by mends are read after the design's tables.
+const matcher = templateMatcher(Object.keys(currentTables().appTranslations.en ?? {}));
+
+function sourcesOf(tables: TranslationTables): TranslationSources {
+  return {
+    tables: [...lookupTablesOf(tables), addedTexts],
+    catalogue: tables.appTranslations,
+    english: tables.english,
+    matcher,
+  };
+}
+
+// Rebuilt only when a language joins the tables.
+let bound: { tables: TranslationTables; translate: TranslateFunction } | null = null;
 
 /** The text in the language: the first table entry, else a catalogue template, else the Dutch. */
-export const translate: TranslateFunction = createTranslate(appSources);
+export const translate: TranslateFunction = (language, text, values) => {
+  const tables = currentTables();
+  if (bound?.tables !== tables) bound = { tables, translate: createTranslate(sourcesOf(tables)) };
+  return bound.translate(language, text, values);
+};

@@ -1,6 +1,6 @@
 import { appConfig } from '../../platform/appConfig';
 import { encodeQuery } from '../../platform/url';
-import { appTranslations } from '../../core/i18n/tables';
+import { currentTables } from '../../core/i18n/tables';
 import { IDENTITY_HOST_NAME } from '../../core/identityHost';
 import {
   ACCOUNT_DELETION_PAGE_LANGUAGES,
@@ -43,7 +43,7 @@ function builtInCopy(language: PageLanguage, host: string): AccountDeletionCopy 
 }
 
 const appCatalogue: CatalogueLookup = (language, dutchText) =>
-  textOf(appTranslations, language, dutchText);
+  textOf(currentTables().appTranslations, language, dutchText);
 
 export interface AccountDeletionCopyOptions {
   /** The translation catalogue; the app's own by default. */

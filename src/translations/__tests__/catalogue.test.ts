@@ -2,16 +2,16 @@ import { detect } from 'tinyld';
 import { templateKeysOf } from '../../core/i18n/templateMatcher';
 import { addedTexts } from '../addedTexts';
 import { appTranslationKeys } from '../appTranslationKeys';
-import { catalogueTexts } from '../catalogue';
 import { channelKeys, channelTextsInEnglish } from '../groupsTranslations';
 import { ACCOUNT_DELETION_DETAIL_KEY, IDENTITY_HOST, UNLINK_PHONE_KEY } from '../sharedTexts';
 import { keysInEnglish, keysShownAsWritten } from '../shownAsWritten';
 import { buildTranslationTables, LOOKUP_ORDER } from '../tables';
 import type { TranslationTable } from '../translationTable';
+import { allTexts } from './allTexts';
 import { QUALIFYING_TEMPLATE_KEYS, SHORT_TEMPLATE_KEYS } from './templateKeys';
 
 const HOST = 'id.kqz.nl';
-const tables = buildTranslationTables(HOST);
+const tables = buildTranslationTables(HOST, { keys: appTranslationKeys, texts: allTexts });
 const catalogue = tables.appTranslations;
 const keys = Object.keys(catalogue.nl ?? {});
 const english = catalogue.en ?? {};
@@ -334,7 +334,7 @@ describe('the English table', () => {
 describe('each text is written once', () => {
   test('a language module holds no key whose text the catalogue takes from elsewhere', () => {
     const bare = buildTranslationTables(HOST, { keys: appTranslationKeys, texts: {} });
-    const faults = Object.entries(catalogueTexts).flatMap(([language, own]) =>
+    const faults = Object.entries(allTexts).flatMap(([language, own]) =>
       Object.keys(own ?? {})
         .filter(
           (key) => bare.appTranslations[language]?.[key.replace(IDENTITY_HOST, HOST)] !== undefined,
@@ -346,7 +346,7 @@ describe('each text is written once', () => {
 
   test('a language module holds only catalogue keys', () => {
     const known = new Set(appTranslationKeys);
-    const faults = Object.entries(catalogueTexts).flatMap(([language, own]) =>
+    const faults = Object.entries(allTexts).flatMap(([language, own]) =>
       Object.keys(own ?? {})
         .filter((key) => !known.has(key))
         .map((key) => ({ language, key })),

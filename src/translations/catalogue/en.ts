@@ -1201,7 +1201,7 @@ export const en: LanguageTexts = {
   'Scan ticket': 'Scan ticket',
   'Scanbare QR-code': 'Scannable QR code',
   'Scanbare streepjescode': 'Scannable barcode',
-  Scannen: 'Scanning',
+  Scannen: 'Scan',
   'Scannen sluiten': 'Close scanning',
   'Scanner sluiten': 'Close scanner',
   'Schema tot': 'Schedule until',

@@ -1,8 +1,11 @@
 import { QUALIFYING_TEMPLATE_KEYS } from '../../../translations/__tests__/templateKeys';
 import type { TranslationTable } from '../../../translations/translationTable';
-import { lookupTables, translationTables } from '../tables';
+import { currentTables, loadLanguage, lookupTablesOf } from '../tables';
 import { templateMatcher } from '../templateMatcher';
 import { createTranslate, translate } from '../translate';
+
+// The languages with modules of their own, loaded as the provider loads a chosen language.
+beforeAll(() => Promise.all(['de', 'ga', 'pl'].map(loadLanguage)));
 
 describe('translate with the app tables', () => {
   test.each([
@@ -110,12 +113,12 @@ describe('translate with the app tables', () => {
 
 // The later tables answer where the catalogue lacks a text: here one without English and German.
 describe('translate with the app tables behind a catalogue that lacks English and German', () => {
-  const [overrides, catalogue, ...areaTables] = lookupTables;
+  const [overrides, catalogue, ...areaTables] = lookupTablesOf(currentTables());
   const withoutEnglish: TranslationTable = { ...catalogue, en: {}, de: {} };
   const t = createTranslate({
     tables: [overrides as TranslationTable, withoutEnglish, ...areaTables],
     catalogue: withoutEnglish,
-    english: translationTables.english,
+    english: currentTables().english,
     matcher: templateMatcher([]),
   });
 
