@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { appTextIn } from './appTexts.mjs';
 import {
   buttonOf,
+  chooseLanguage,
   demoMember,
   enterPin,
   headingOf,
@@ -67,11 +68,14 @@ function dutchFinder(page, translate) {
   };
 }
 
-async function chooseLanguage(page, code) {
-  await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${code}`);
-  await option.click();
-  await option.waitFor({ state: 'hidden' });
+/** Opens the settings panel and chooses the language; the panel then speaks it. */
+async function switchLanguage(page, code) {
+  await tile(page, 'Instellingen').click();
+  await settingsCard(page).waitFor();
+  await chooseLanguage(page, code);
+  await settingsCard(page)
+    .getByRole('heading', { name: appTextIn(code, 'Instellingen') })
+    .waitFor();
 }
 
 /** Back to the grid from whatever a tile opened: an alert's button, else the back key. */
@@ -124,12 +128,7 @@ export default [
       await dutch.check('home, first run');
 
       // The settings panel: English chosen, every tile switched on.
-      await tile(page, 'Instellingen').click();
-      await settingsCard(page).waitFor();
-      await chooseLanguage(page, 'en');
-      await settingsCard(page)
-        .getByRole('heading', { name: appTextIn('en', 'Instellingen') })
-        .waitFor();
+      await switchLanguage(page, 'en');
       const switches = page.locator('[data-testid^="tile-visible-"]').getByRole('switch');
       for (let i = 0; i < (await switches.count()); i++) {
         const toggle = switches.nth(i);
@@ -207,12 +206,7 @@ export default [
       assert.deepEqual(dutch.found, []);
 
       // Back to Nederlands: the Dutch texts return, the English ones go.
-      await tile(page, 'Instellingen').click();
-      await settingsCard(page).waitFor();
-      await chooseLanguage(page, 'nl');
-      await settingsCard(page)
-        .getByRole('heading', { name: appTextIn('nl', 'Instellingen') })
-        .waitFor();
+      await switchLanguage(page, 'nl');
       await page.getByTestId('settings-done').click();
       await settingsCard(page).waitFor({ state: 'hidden' });
       for (const key of ['Lijsten', 'Instellingen', 'Agenda']) {

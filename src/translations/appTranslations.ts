@@ -8,11 +8,7 @@ import { bundledTexts } from './catalogue';
 import { channelKeys, channelTextsInEnglish } from './groupsTranslations';
 import { IDENTITY_HOST, withIdentityHost } from './sharedTexts';
 import { keysInEnglish, keysShownAsWritten } from './shownAsWritten';
-import {
-  CATALOGUE_LANGUAGE_ORDER,
-  type LanguageTexts,
-  type TranslationTable,
-} from './translationTable';
+import { AREA_LANGUAGE_ORDER, type LanguageTexts, type TranslationTable } from './translationTable';
 
 // The master catalogue: every Dutch source text of the app, per language, in the key list's
 // order. Each text is written once: most in the language's own module under catalogue/, and the
@@ -84,7 +80,7 @@ export function buildAppTranslations(
     shownAsWritten.has(key) || channelEnglish.has(key) || deletionCopy.has(key) ? [i] : [],
   );
   const table: TranslationTable = {};
-  for (const language of CATALOGUE_LANGUAGE_ORDER) {
+  for (const language of AREA_LANGUAGE_ORDER) {
     const own = sources.texts[language] ?? {};
     const places =
       language === 'nl' || language === 'en'

@@ -7,35 +7,6 @@ export type LanguageTexts = Readonly<Record<string, string>>;
 /** Per-language text lists, parallel to a list of Dutch keys; a hole is a text the list lacks. */
 export type TextLists = Partial<Record<string, readonly (string | undefined)[]>>;
 
-/** The 25 languages in the order of the language picker, which is also the catalogue's order. */
-export const CATALOGUE_LANGUAGE_ORDER = [
-  'bg',
-  'hr',
-  'cs',
-  'da',
-  'nl',
-  'en',
-  'et',
-  'fi',
-  'fr',
-  'de',
-  'el',
-  'hu',
-  'ga',
-  'it',
-  'lv',
-  'lt',
-  'mt',
-  'pl',
-  'pt',
-  'ro',
-  'sk',
-  'sl',
-  'es',
-  'sv',
-  'tr',
-] as const;
-
 /** The order in which the area tables list their languages. */
 export const AREA_LANGUAGE_ORDER = [
   'nl',
