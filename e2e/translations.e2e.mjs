@@ -26,7 +26,10 @@ const { templateMatcher } = await import('../src/core/i18n/templateMatcher.ts');
 
 const PIN = '4826';
 
-/** Tiles the home grid labels with their key, in every language, as it does product names. */
+/**
+ * Tiles that the home grid labels with their Dutch key in every language, as it labels the
+ * product tiles; the settings list and their screens show them translated.
+ */
 const GRID_LABELS_AS_KEY = ['Financieel', 'Apparaten'];
 
 /**

@@ -7,7 +7,7 @@ import {
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the chat screen.
+// Texts of the chat screen; the texts are the catalogue's for these keys.
 
 const chatKeys: readonly string[] = [
   'Chat',

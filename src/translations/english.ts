@@ -3,8 +3,10 @@ import { textOf, type TranslationTable } from './translationTable';
 // Dutch straight to English; read for English only, after every other table. Its texts are the
 // catalogue's English, but for one that keeps a wording of its own.
 
-/** Texts of the sign-in and pairing views, the home, the chat, the Kindrel dashboard and a few
- * device, energy and child-control screens that no area table holds in English. */
+/**
+ * Texts of the sign-in and pairing views, the home, the chat, the Kindrel dashboard and a few
+ * device, energy and child-control screens that no area table holds in English.
+ */
 const shownKeys: readonly string[] = [
   'KQZ-nummer',
   'Wachtwoord',
@@ -172,6 +174,7 @@ const ownWording: Readonly<Record<string, string>> = {
   'Chat schrijven': 'Start a chat',
 };
 
+/** The table from the catalogue's English; a key the catalogue lacks in English is left out. */
 export function buildEnglish(catalogue: TranslationTable): Record<string, string> {
   const english: Record<string, string> = {};
   for (const key of [...shownKeys, ...areaKeys, ...unusedKeys]) {

@@ -1,8 +1,8 @@
 import { BLUETOOTH_TEST_BUILD_TEXT } from './sharedTexts';
-import { tableFromLists, listsFromCatalogue, type TranslationTable } from './translationTable';
+import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
-// Texts around the phone's link with the Halvo hub: pairing and Bluetooth discovery. Every text is
-// the catalogue's; this table answers only where a language's catalogue lacks one.
+// Texts around the phone's link with the Halvo hub: pairing and Bluetooth discovery. The lookup
+// reads the catalogue first, and this table's texts are the catalogue's for these keys.
 
 const halvoKeys: readonly string[] = [
   'Geen nieuw smart-apparaat herkend.',

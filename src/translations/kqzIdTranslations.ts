@@ -5,8 +5,8 @@ import {
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the KQZ-ID tools and the next-appointment card. A place that a language's list does
-// not fill shows the Dutch key.
+// Texts of the KQZ-ID tools and the next-appointment card, the catalogue's for these keys. A text
+// that a language's catalogue lacks shows the Dutch key.
 
 const cardKeys: readonly string[] = [
   'Kies een KQZ-ID-onderdeel.',

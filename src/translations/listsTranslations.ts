@@ -1,6 +1,6 @@
 import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
-// Texts of the Kindrel lists screen.
+// Texts of the Kindrel lists screen; the texts are the catalogue's for these keys.
 
 const listKeys: readonly string[] = [
   'Lijsten',

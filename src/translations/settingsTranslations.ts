@@ -6,7 +6,8 @@ import {
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the settings panel, the language picker and tile management.
+// Texts of the settings panel, the language picker and tile management; the texts are the
+// catalogue's for these keys.
 
 const mainKeys: readonly string[] = [
   'Instellingen',

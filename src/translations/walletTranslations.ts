@@ -1,6 +1,6 @@
 import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
-// Texts of the wallet screen and its code view.
+// Texts of the wallet screen and its code view; the texts are the catalogue's for these keys.
 export { buildWalletCommonTranslations } from './walletCommonTranslations';
 export { buildWalletAuthTranslations } from './walletAuthTranslations';
 
