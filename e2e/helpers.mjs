@@ -198,11 +198,3 @@ export async function visibleTexts(page) {
     return [...new Set(texts)];
   });
 }
-
-/** Picks a language in the settings panel's language chooser. */
-export async function chooseLanguage(page, code) {
-  await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${code}`);
-  await option.click();
-  await option.waitFor({ state: 'hidden' });
-}

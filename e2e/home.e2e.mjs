@@ -6,7 +6,6 @@ import { createRequire } from 'node:module';
 import { appText, appTextIn, appTextOf } from './appTexts.mjs';
 import {
   buttonOf,
-  chooseLanguage,
   demoMember,
   enterPin,
   firstStart,
@@ -152,6 +151,13 @@ async function swipe(page, dx) {
 async function openSettings(page) {
   await tile(page, 'Instellingen').click();
   await settingsCard(page).waitFor();
+}
+
+async function chooseLanguage(page, code) {
+  await page.getByTestId('settings-language').click();
+  const option = page.getByTestId(`language-option-${code}`);
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
 }
 
 /** Presses "Gereed" on the panel and waits for the grid. */

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { appTextIn } from './appTexts.mjs';
 import {
   buttonOf,
-  chooseLanguage,
   demoMember,
   enterPin,
   headingOf,
@@ -69,6 +68,13 @@ function dutchFinder(page, translate) {
     },
     found,
   };
+}
+
+async function chooseLanguage(page, code) {
+  await page.getByTestId('settings-language').click();
+  const option = page.getByTestId(`language-option-${code}`);
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
 }
 
 /** Opens the settings panel and chooses the language; the panel then speaks it. */
