@@ -45,6 +45,38 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The translation tables are data: they import nothing from the rest of the app.
+    files: ['src/translations/**/*.{ts,tsx}'],
+    ignores: ['src/translations/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...nativePackages.patterns,
+            {
+              group: [
+                'react',
+                'react-native',
+                ...[
+                  'core',
+                  'platform',
+                  'home',
+                  'local',
+                  'energy',
+                  'messaging',
+                  'family',
+                  'reading',
+                ].map((folder) => `**/${folder}/**`),
+              ],
+              message: 'The translation tables import nothing outside src/translations/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: {

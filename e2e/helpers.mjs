@@ -350,3 +350,34 @@ export async function secureStoreEntries(page) {
     }
   });
 }
+
+/**
+ * Every text a person sees or a screen reader reads on the page: visible text, and the
+ * accessibility labels, placeholders and titles of visible elements. Parts hidden from screen
+ * readers (the locked home) are left out.
+ */
+export async function visibleTexts(page) {
+  return page.evaluate(() => {
+    const shown = (element) => {
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const text = node.textContent.trim();
+      if (text !== '' && node.parentElement && shown(node.parentElement)) texts.push(text);
+    }
+    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+      if (!shown(element)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = element.getAttribute(name)?.trim();
+        if (value) texts.push(value);
+      }
+    }
+    return [...new Set(texts)];
+  });
+}

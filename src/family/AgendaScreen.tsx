@@ -38,7 +38,7 @@ export function AgendaContent({ scope = 'kindrel' }: AgendaContentProps) {
   const { t } = useI18n();
   return (
     <View testID={`agenda-content-${scope}`} style={agenda.content}>
-      <Text style={agenda.notice}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
+      <Text style={agenda.notice}>{t('Niet beschikbaar')}</Text>
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function FinancialScreen({
   const { t } = useI18n();
   const label = t('Toon resterend dagbedrag op het hoofdscherm');
   return (
-    <MiniAppPlaceholder testID="financial-screen" title="Financieel" onBack={onClose}>
+    <MiniAppPlaceholder testID="financial-screen" title={t('Financieel')} onBack={onClose}>
       <Pressable
         testID="financial-show-amount"
         accessibilityRole="checkbox"

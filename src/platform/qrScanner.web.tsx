@@ -6,7 +6,14 @@ import type { QrScannerProps, ScanCodeType, ScannedCode } from './qrScannerTypes
 
 export type { QrScannerProps, ScanCodeType, ScannedCode };
 
-export function QrScanner({ onScanned, paused, codeTypes, style, testID }: QrScannerProps) {
+export function QrScanner({
+  onScanned,
+  paused,
+  codeTypes,
+  style,
+  testID,
+  scanLabel = 'Scannen',
+}: QrScannerProps) {
   const [text, setText] = useState('');
   const report = () => {
     if (paused || text === '') return;
@@ -31,7 +38,7 @@ export function QrScanner({ onScanned, paused, codeTypes, style, testID }: QrSca
         onPress={report}
         style={[stand.button, paused ? stand.paused : null]}
       >
-        <Text style={stand.buttonText}>Scannen</Text>
+        <Text style={stand.buttonText}>{scanLabel}</Text>
       </Pressable>
     </View>
   );

@@ -31,4 +31,9 @@ export interface QrScannerProps {
   codeTypes?: readonly ScanCodeType[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The button text of the browser stand-in, which takes the scanned text from a field; the
+   * caller passes it translated. The camera has no such button.
+   */
+  scanLabel?: string;
 }

@@ -1,7 +1,9 @@
 // The Dutch source texts of the master catalogue, in the catalogue's order: ascending UTF-16
-// code units. The template matcher tries its templates in this order.
+// code units, except the two texts with the energy tile's name, which keep the places the list has
+// always given them. The template matcher tries its templates in this order. Two keys hold the
+// identity host's mark in place of the host (see sharedTexts.ts).
 import {
-  ACCOUNT_DELETION_DETAIL_TEXT,
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -11,7 +13,7 @@ import {
   PREVIEW_BANNER_TEXT,
   TENDRO_SEARCH_DEV_CLIENT_TEXT,
   TENDRO_SEARCH_UPDATE_TEXT,
-  UNLINK_PHONE_TEXT,
+  UNLINK_PHONE_KEY,
 } from './sharedTexts';
 
 export const appTranslationKeys: readonly string[] = [
@@ -186,7 +188,6 @@ export const appTranslationKeys: readonly string[] = [
   'Dag',
   'Daglimiet',
   'Dansk',
-  'Darev Ovarudu',
   'Dashboard',
   'Datum',
   'Datum (JJJJ-MM-DD, optioneel)',
@@ -869,7 +870,7 @@ export const appTranslationKeys: readonly string[] = [
   'Ontgrendel KQZ',
   'Ontgrendelen',
   'Ontgrendelen is niet gelukt. Probeer opnieuw of meld je opnieuw aan.',
-  UNLINK_PHONE_TEXT,
+  UNLINK_PHONE_KEY,
   'Ontkoppelen',
   'Ontladen',
   'Ontvang bestanden uit de KQZ-app op je eigen netwerk.',
@@ -895,7 +896,7 @@ export const appTranslationKeys: readonly string[] = [
   'Open de instellingen van KQZ op je telefoon of tablet en controleer Lokaal netwerk.',
   'Open een apparaat via ‘Alle apparaten’ en kies ‘Kamer wijzigen’.',
   'Open groep',
-  ACCOUNT_DELETION_DETAIL_TEXT,
+  ACCOUNT_DELETION_DETAIL_KEY,
   'Open in de KQZ-app Tendro → Bestanden naar mijn pc en scan deze QR-code. Daarna kun je bestanden overzetten zolang telefoon en pc op hetzelfde netwerk zijn.',
   'Open instellingen',
   'Open je Kindrel-account om je gezinstaken te bekijken.',
@@ -1011,6 +1012,7 @@ export const appTranslationKeys: readonly string[] = [
   'Sluit je slimme P1-meter aan',
   'Sluit je slimme P1-meter aan.',
   'Sluiten',
+  'Darev Ovarudu',
   'SmartBridge, waaronder SBWF3102',
   'Smartstuff / DSMR-API',
   'Spelers',
@@ -1062,11 +1064,11 @@ export const appTranslationKeys: readonly string[] = [
   TENDRO_SEARCH_DEV_CLIENT_TEXT,
   'Tendro-computers zoeken op je netwerk…',
   'Terug',
-  'Terug naar Darev Ovarudu',
   'Terug naar Home',
   'Terug naar KQZ-App',
   'Terug naar KQZ-App-home',
   'Terug naar KQZ-ID',
+  'Terug naar Darev Ovarudu',
   'Terug naar bediening',
   'Terug naar chats',
   'Terug naar energiemeters',

@@ -1,13 +1,14 @@
-import { deviceUpdateTranslations } from './deviceUpdateTranslations';
+import { buildDeviceUpdateTranslations } from './deviceUpdateTranslations';
 import {
   OVERRIDE_LANGUAGE_ORDER,
+  listsFromCatalogue,
   pairByPosition,
-  type TextLists,
   type TranslationTable,
 } from './translationTable';
 
-// Read before every other table: energy terms, fixes of English and German texts and the device
-// texts.
+// Read before every other table: the energy terms, the corrected English and German texts, one
+// device-link message and the device texts. Every text is the catalogue's; the table's steps pair
+// them with their keys and give some keys the text of another ("afname" reads like "Afname").
 
 const energyKeys = [
   'Stroom',
@@ -18,109 +19,82 @@ const energyKeys = [
   'Zon',
 ];
 
-const energyTexts: TextLists = {
-  en: ['Electricity', 'Grid import', 'Exported', 'Grid export', 'Battery sizing', 'Solar'],
-};
-
 /** Each language's word for day and for charging. */
-const dayAndCharging: Partial<Record<string, readonly [string, string]>> = {
-  en: ['Day', 'Charging'],
-  de: ['Tag', 'Laden'],
-};
+const dayAndChargingKeys = ['Dag', 'Laden'];
 
-const englishFixes: Record<string, string> = {
-  Kaart: 'Card',
-  Leefgeld: 'Spending budget',
-  Financieel: 'Finances',
-  Jaarvoorstel: 'Annual estimate',
-  'Je slimme batterij': 'Your home battery',
-};
+const englishFixKeys = ['Kaart', 'Leefgeld', 'Financieel', 'Jaarvoorstel', 'Je slimme batterij'];
 
-const englishFixesMore: Record<string, string> = {
-  'Heb je al een thuisbatterij?': 'Do you already have a home battery?',
-  'Welke opslag past bij jouw afname en teruglevering?':
-    'Which battery capacity suits your grid import and export?',
-  'Nu terug naar het net': 'Exporting now',
-  'Nu uit het net': 'Importing now',
-  'Laatst teruggeleverd': 'Last recorded export',
-  'Laatst uit het net': 'Last recorded import',
-  'Boven: afname · Onder: teruglevering': 'Above: grid import · Below: grid export',
-  uur: 'hour',
-  dag: 'day',
-  maand: 'month',
-  'Stroom per uur': 'Electricity per hour',
-  'Stroom per dag': 'Electricity per day',
-  'Stroom per maand': 'Electricity per month',
-  'Gas per uur': 'Gas per hour',
-  'Gas per dag': 'Gas per day',
-  'Gas per maand': 'Gas per month',
-  'Handmatig toevoegen': 'Add manually',
-  'Het antwoord van Pelora is te groot.': 'The response from Pelora is too large.',
-  'Het zoeken of verbinden is gestopt.': 'Discovery or connection has stopped.',
-  'Hiermee had je circa {value0} kWh van je teruglevering later zelf kunnen gebruiken op {value1} volledig gemeten dagen.':
-    'This could have let you use about {value0} kWh of exported electricity later at home over {value1} fully recorded days.',
-  'In de simulatie had dit circa {value0} kWh extra netafname kunnen vervangen op {value1} volledig gemeten dagen.':
-    'In the simulation, this could have replaced about {value0} kWh of additional grid imports over {value1} fully recorded days.',
-  '{value0} dagen met teruglevering van minstens 0,5 kWh. {value1}':
-    '{value0} days with at least 0.5 kWh exported to the grid. {value1}',
-  'Batterij, niet gekoppeld. Links ontladen naar huis, rechts laden vanuit het net. Open batterij.':
-    'Battery not connected. Discharging to your home on the left, charging from the grid on the right. Open battery.',
-};
+const englishFixMoreKeys = [
+  'Heb je al een thuisbatterij?',
+  'Welke opslag past bij jouw afname en teruglevering?',
+  'Nu terug naar het net',
+  'Nu uit het net',
+  'Laatst teruggeleverd',
+  'Laatst uit het net',
+  'Boven: afname · Onder: teruglevering',
+  'uur',
+  'dag',
+  'maand',
+  'Stroom per uur',
+  'Stroom per dag',
+  'Stroom per maand',
+  'Gas per uur',
+  'Gas per dag',
+  'Gas per maand',
+  'Handmatig toevoegen',
+  'Het antwoord van Pelora is te groot.',
+  'Het zoeken of verbinden is gestopt.',
+  'Hiermee had je circa {value0} kWh van je teruglevering later zelf kunnen gebruiken op {value1} volledig gemeten dagen.',
+  'In de simulatie had dit circa {value0} kWh extra netafname kunnen vervangen op {value1} volledig gemeten dagen.',
+  '{value0} dagen met teruglevering van minstens 0,5 kWh. {value1}',
+  'Batterij, niet gekoppeld. Links ontladen naar huis, rechts laden vanuit het net. Open batterij.',
+];
 
-const sun: Partial<Record<string, string>> = {
-  ga: 'Grian',
-  pl: 'Słońce',
-};
+/** The two languages whose word for sun replaces the one of the energy terms. */
+const sunLanguages = ['ga', 'pl'];
 
 const periodKeys = ['Batterij', 'Week', 'Maand', 'Jaar', 'Ontladen'];
 
-const periodTexts: TextLists = {
-  en: ['Battery', 'Week', 'Month', 'Year', 'Discharging'],
-};
-
 const perPeriodKeys = ['Stroom per uur', 'Stroom per dag', 'Stroom per maand'];
-
-const perPeriodTexts: TextLists = {
-  en: ['Electricity per hour', 'Electricity per day', 'Electricity per month'],
-};
 
 const flowKeys = ['naar huis', 'Boven: afname · Onder: teruglevering'];
 
-const flowTexts: TextLists = {
-  en: ['to home', 'Above: grid import · Below: grid export'],
-};
-
-const germanFixes: Record<string, string> = {
-  'Nu terug naar het net': 'Aktuelle Einspeisung',
-  'Nu uit het net': 'Aktueller Netzbezug',
-  'Verschijnt zodra dezelfde periode vorig jaar beschikbaar is.':
-    'Erscheint, sobald Messwerte für denselben Zeitraum des Vorjahres verfügbar sind.',
-};
+const germanFixKeys = [
+  'Nu terug naar het net',
+  'Nu uit het net',
+  'Verschijnt zodra dezelfde periode vorig jaar beschikbaar is.',
+];
 
 const DEVICE_LINKS_DIFFER =
   'De apparatenkoppelingen verschillen. Je bestaande apparaten zijn behouden.';
 
-const deviceLinksDiffer: Partial<Record<string, string>> = {
-  en: 'The device links differ. Your existing devices have been preserved.',
-};
+/** The override table in its eleven steps; a later step's text replaces an earlier one's. */
+export function buildAppTranslationOverrides(catalogue: TranslationTable): TranslationTable {
+  const listsOf = (
+    keys: readonly string[],
+    languages: readonly string[] = OVERRIDE_LANGUAGE_ORDER,
+  ) => listsFromCatalogue(catalogue, keys, languages);
 
-function buildOverrides(): TranslationTable {
+  // 1. The energy terms create one entry per language.
   const table: TranslationTable = {};
+  const energy = listsOf(energyKeys);
   for (const language of OVERRIDE_LANGUAGE_ORDER) {
-    table[language] = pairByPosition(energyKeys, energyTexts[language] ?? []);
+    table[language] = pairByPosition(energyKeys, energy[language] ?? []);
   }
-  // Later steps only write into the entries created above; a later text replaces an earlier one.
+  // Later steps only write into the entries created above.
   const write = (language: string, entries: Record<string, string>) => {
     const entry = table[language];
     if (entry) Object.assign(entry, entries);
   };
-  const writeByPosition = (keys: readonly string[], lists: TextLists) => {
-    for (const language of OVERRIDE_LANGUAGE_ORDER) {
-      const texts = lists[language];
+  const writeByPosition = (keys: readonly string[], languages?: readonly string[]) => {
+    for (const [language, texts] of Object.entries(listsOf(keys, languages))) {
       if (texts) write(language, pairByPosition(keys, texts));
     }
   };
 
+  // 2. Day and charging; both spellings of day take the day word, and the three ways the screens
+  // name electricity taken from the grid take the energy term for it.
+  const dayAndCharging = listsOf(dayAndChargingKeys);
   for (const language of OVERRIDE_LANGUAGE_ORDER) {
     const [day, charging] = dayAndCharging[language] ?? [];
     const gridImport = table[language]?.['Afname'];
@@ -137,23 +111,22 @@ function buildOverrides(): TranslationTable {
     }
     write(language, entries);
   }
-  write('en', englishFixes);
-  write('en', englishFixesMore);
-  for (const [language, text] of Object.entries(sun)) {
-    if (text !== undefined) write(language, { Zon: text });
-  }
-  writeByPosition(periodKeys, periodTexts);
-  writeByPosition(perPeriodKeys, perPeriodTexts);
-  writeByPosition(flowKeys, flowTexts);
-  write('de', germanFixes);
-  for (const language of OVERRIDE_LANGUAGE_ORDER) {
-    const text = deviceLinksDiffer[language];
-    if (text !== undefined) write(language, { [DEVICE_LINKS_DIFFER]: text });
-  }
-  for (const [language, entries] of Object.entries(deviceUpdateTranslations)) {
+  // 3 and 4. English corrections.
+  writeByPosition(englishFixKeys, ['en']);
+  writeByPosition(englishFixMoreKeys, ['en']);
+  // 5. The word for sun in two languages.
+  writeByPosition(['Zon'], sunLanguages);
+  // 6 to 8. Battery and periods, electricity per period, the battery flow texts.
+  writeByPosition(periodKeys);
+  writeByPosition(perPeriodKeys);
+  writeByPosition(flowKeys);
+  // 9. German corrections.
+  writeByPosition(germanFixKeys, ['de']);
+  // 10. The device-link message.
+  writeByPosition([DEVICE_LINKS_DIFFER]);
+  // 11. The device texts.
+  for (const [language, entries] of Object.entries(buildDeviceUpdateTranslations(catalogue))) {
     write(language, entries);
   }
   return table;
 }
-
-export const appTranslationOverrides: TranslationTable = buildOverrides();

@@ -1,524 +1,103 @@
 import {
-  ACCOUNT_DELETION_DETAIL_TEXT,
-  BLUETOOTH_TEST_BUILD_TEXT,
-  BLUETOOTH_TEST_BUILD_TEXT_EN,
-  IDENTITY_HOST_NAME,
-} from './sharedTexts';
+  ACCOUNT_DELETION_PAGE_LANGUAGES,
+  accountDeletionTexts,
+  type AccountDeletionTexts,
+} from './accountDeletionTexts';
 import { appTranslationKeys } from './appTranslationKeys';
-import type { TranslationTable } from './translationTable';
+import { bundledTexts } from './catalogue';
+import { channelKeys, channelTextsInEnglish } from './groupsTranslations';
+import { IDENTITY_HOST, withIdentityHost } from './sharedTexts';
+import { keysInEnglish, keysShownAsWritten } from './shownAsWritten';
+import { AREA_LANGUAGE_ORDER, type LanguageTexts, type TranslationTable } from './translationTable';
 
-// The master catalogue: every Dutch source text of the app, per language.
+// The master catalogue: every Dutch source text of the app, per language, in the key list's
+// order. Each text is written once: most in the language's own module under catalogue/, and the
+// texts that are the same in several tables where those tables keep them. The other tables of
+// the lookup are built from this one.
 
-// The product name and the groups screen's channel texts, the same in every language but Dutch.
-const sameInEveryLanguage: Record<string, string> = {
-  'Open groep': 'Open group',
-  Kanalen: 'Channels',
-  Inhoud: 'Content',
-  Vernieuwen: 'Refresh',
-  'Kanalen in deze groep.': 'Channels in this group.',
-  'Kanalen laden…': 'Loading channels…',
-  'Deze groep heeft nog geen kanalen.': 'This group has no channels yet.',
-  'Open kanaal': 'Open channel',
-  Infopagina: 'Info page',
-  Belkanaal: 'Call channel',
-  Chatkanaal: 'Chat channel',
-  'Berichten laden…': 'Loading messages…',
-  'Groepsbellen zijn nog niet beschikbaar.': 'Group calls are not available yet.',
-  'Deze pagina bevat nog geen tekst.': 'This page does not contain any text yet.',
-  'Er staan nog geen berichten in dit kanaal.': 'There are no messages in this channel yet.',
-  Groepsbericht: 'Group message',
-  'Pelora gaf geen geldige berichtenlijst terug.': 'Pelora returned an invalid messages list.',
-  'Je hebt geen toegang tot deze Pelora-groep.': 'You do not have access to this Pelora group.',
-  'De groepsinhoud ophalen is niet gelukt.': 'Could not load the group content.',
-  'Pelora gaf geen leesbaar antwoord terug.': 'Pelora returned an unreadable response.',
-  'Pelora gaf geen geldig antwoord terug.': 'Pelora returned an invalid response.',
-  'Pelora gaf geen geldige kanalenlijst terug.': 'Pelora returned an invalid channels list.',
-  'Pelora gaf geen geldig kanaal terug.': 'Pelora returned an invalid channel.',
-  'Pelora gaf berichten van een ander kanaal terug.':
-    'Pelora returned messages from a different channel.',
-  Wallet: 'Wallet',
-};
+export interface CatalogueSources {
+  /** The Dutch keys in the catalogue's order, the identity host by its mark. */
+  keys: readonly string[];
+  /** Each language's own texts, keyed by the Dutch key. */
+  texts: Readonly<Partial<Record<string, LanguageTexts>>>;
+}
 
-export const appTranslations: TranslationTable = {
-  bg: { ...sameInEveryLanguage },
-  hr: {
-    ...sameInEveryLanguage,
-    // The Chat tile keeps its name in Croatian.
-    Chat: 'Chat',
-  },
-  cs: { ...sameInEveryLanguage },
-  da: { ...sameInEveryLanguage },
-  nl: Object.fromEntries(appTranslationKeys.map((key) => [key, key])),
-  en: {
-    Aan: 'On',
-    'Aan het schrijven…': 'Typing…',
-    'Aanmelding bevestigen': 'Confirm sign-in',
-    'Aanmelding controleren': 'Checking your sign-in',
-    'Accepteer het koppelingsverzoek van': 'Accept the connection request from',
-    Accepteren: 'Accept',
-    'Account verwijderen': 'Delete account',
-    Achtergrond: 'Background',
-    Advertentie: 'Advertisement',
-    Afgeleverd: 'Delivered',
-    Afgerond: 'Completed',
-    Afgevinkt: 'Completed items',
-    Afname: 'Grid import',
-    Afspraak: 'Appointment',
-    Agenda: 'Calendar',
-    'Agenda ophalen…': 'Loading calendar…',
-    'Agenda tijdelijk niet beschikbaar': 'Calendar temporarily unavailable',
-    'Alle chats tonen': 'Show all chats',
-    'Alle lijsten tonen': 'Show all lists',
-    Annuleren: 'Cancel',
-    Batterij: 'Battery',
-    'Batterij, niet gekoppeld. Links ontladen naar huis, rechts laden vanuit het net. Open batterij.':
-      'Battery not connected. Discharging to your home on the left, charging from the grid on the right. Open battery.',
-    Batterijvoorstel: 'Battery sizing',
-    'Bekijk nieuwe verzoeken aan jou en toestemmingsverzoeken voor je kind.':
-      'View new requests for you and consent requests for your child.',
-    Belkanaal: 'Call channel',
-    Bellen: 'Call',
-    'Bericht schrijven': 'Write a message',
-    'Berichten en gesprekken': 'Messages and conversations',
-    'Berichten laden…': 'Loading messages…',
-    'Berichten ophalen…': 'Loading messages…',
-    'Bewerken afronden': 'Finish editing',
-    'Bezig…': 'Working…',
-    'Bluetooth zoeken afgerond. De resultaten zijn naar Halvo gestuurd.':
-      'Bluetooth discovery finished. The results have been sent to Halvo.',
-    'Bluetooth zoeken gestopt.': 'Bluetooth discovery stopped.',
-    'Bluetooth zoeken is niet gelukt.': 'Bluetooth discovery failed.',
-    'Bluetooth zoeken via je mobiel': 'Bluetooth discovery using your phone',
-    'Bluetooth zoeken via je mobiel is niet afgerond. Controleer de app en Bluetooth-toestemming.':
-      'Bluetooth discovery using your phone did not finish. Check the app and Bluetooth permission.',
-    'Boven: afname · Onder: teruglevering': 'Above: grid import · Below: grid export',
-    'Camera toestaan': 'Allow camera',
-    'Cameratoegang nodig': 'Camera access needed',
-    Chat: 'Chat',
-    'Chat schrijven': 'Write a chat',
-    Chatkanaal: 'Chat channel',
-    Chats: 'Chats',
-    'Code koppelen': 'Link code',
-    'Code scannen met camera': 'Scan code with camera',
-    'Codetype, bijvoorbeeld CODE128': 'Code type, for example CODE128',
-    'Contact · geen beschikbare berichten': 'Contact · no messages available',
-    Dag: 'Day',
-    'Datum (JJJJ-MM-DD, optioneel)': 'Date (YYYY-MM-DD, optional)',
-    'De Tuya-apparaten konden niet worden opgehaald.': 'Could not load Tuya devices.',
-    'De achtergrond kon niet worden teruggezet. Probeer het opnieuw.':
-      'The background could not be restored. Please try again.',
-    'De afbeelding kon niet worden ingesteld. Probeer een andere foto.':
-      'The image could not be set. Try a different photo.',
-    'De app vult herkenbare gegevens alvast in. Vul ontbrekende gegevens zelf aan.':
-      'The app fills in any details it can recognize. Enter anything that is missing.',
-    'De apparatenkoppelingen verschillen. Je bestaande apparaten zijn behouden.':
-      'The device links differ. Your existing devices have been preserved.',
-    'De groepen zijn nog niet beschikbaar op de Pelora-server.':
-      'Groups are not available on the Pelora server yet.',
-    'De groepsinhoud ophalen is niet gelukt.': 'Could not load the group content.',
-    'De mobiele Halvo-koppeling kon niet worden gelezen.':
-      'The mobile Halvo connection could not be loaded.',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'The website could not be opened. Please try again.',
-    'Deze QR-code is verlopen. Open Mijn QR opnieuw voor een nieuwe code.':
-      'This QR code has expired. Open My QR again to get a new one.',
-    'Deze QR-code kan niet worden getoond.': 'This QR code cannot be displayed.',
-    'Deze QR-code wil een koppeling maken met je account of telefoon. Ga alleen verder als je deze koppeling zelf bent gestart.':
-      'This QR code wants to link your account or phone. Continue only if you started this connection yourself.',
-    'Deze app is momenteel niet beschikbaar voor je account.':
-      'This app is currently unavailable for your account.',
-    [BLUETOOTH_TEST_BUILD_TEXT]: BLUETOOTH_TEST_BUILD_TEXT_EN,
-    'Deze groep heeft nog geen kanalen.': 'This group has no channels yet.',
-    'Deze lijst heeft geen open producten.': 'There are no unchecked items in this list.',
-    'Deze pagina bevat nog geen tekst.': 'This page does not contain any text yet.',
-    'Deze streepjescode kan niet worden getoond. Controleer het codetype.':
-      'This barcode cannot be displayed. Check the code type.',
-    'Er staan nog geen berichten in dit kanaal.': 'There are no messages in this channel yet.',
-    'Er zijn geen nieuwe verzoeken aan jou.': 'There are no new requests for you.',
-    'Er zijn geen openstaande toestemmingsverzoeken voor je kind.':
-      'There are no open consent requests for your child.',
-    'Er zijn nog geen personen beschikbaar om mee te chatten in je KQZ-netwerk.':
-      'There are no people available to chat with in your KQZ network yet.',
-    'Extra apps konden niet worden bijgewerkt.': 'Additional apps could not be updated.',
-    Financieel: 'Finances',
-    'Gas per dag': 'Gas per day',
-    'Gas per maand': 'Gas per month',
-    'Gas per uur': 'Gas per hour',
-    'Geef KQZ toestemming voor de camera om de kaart- of ticketcode te scannen.':
-      'Allow KQZ to use the camera to scan a card or ticket code.',
-    'Geef de KQZ-app toestemming voor Bluetooth in je telefooninstellingen.':
-      'Allow Bluetooth access for the KQZ app in your phone settings.',
-    'Geef toestemming voor de ouder-kindkoppeling met':
-      'Give consent for the parent-child connection with',
-    'Geen beschikbare berichten': 'No messages available',
-    'Geen gesprekken gevonden.': 'No conversations found.',
-    'Geen komende afspraken': 'No upcoming appointments',
-    'Geen lijst geselecteerd': 'No list selected',
-    'Geen nieuw smart-apparaat herkend.': 'No new smart device detected.',
-    'Geen toegang': 'No access',
-    Gelezen: 'Read',
-    Gereed: 'Done',
-    'Gesprek beginnen': 'Start conversation',
-    'Gesprek openen': 'Open conversation',
-    'Gespreksgeschiedenis ophalen…': 'Loading conversation history…',
-    Gezinstaken: 'Family tasks',
-    'Gezinstaken en boodschappen': 'Family tasks and shopping',
-    Groepen: 'Groups',
-    'Groepen laden…': 'Loading groups…',
-    'Groepen vernieuwen': 'Refresh groups',
-    'Groepsbellen zijn nog niet beschikbaar.': 'Group calls are not available yet.',
-    Groepsbericht: 'Group message',
-    'Halvo is niet bereikbaar. Gebruik hetzelfde netwerk.':
-      'Halvo cannot be reached. Connect to the same network.',
-    'Halvo mobiele koppelcode': 'Halvo mobile pairing code',
-    'Halvo vraagt om te zoeken. Bluetooth-apparaten herkennen…':
-      'Halvo requested a search. Discovering Bluetooth devices…',
-    'Halvo-apparaten konden niet worden opgehaald.': 'Could not load Halvo devices.',
-    'Handmatig toevoegen': 'Add manually',
-    'Heb je al een thuisbatterij?': 'Do you already have a home battery?',
-    'Hele dag': 'All day',
-    'Het antwoord van Pelora is te groot.': 'The response from Pelora is too large.',
-    'Het koppelen is niet afgerond. Vernieuw de apparatenlijst voordat je opnieuw probeert.':
-      'Pairing did not complete. Refresh the device list before trying again.',
-    'Het zoeken of verbinden is gestopt.': 'Discovery or connection has stopped.',
-    'Hier verschijnen de berichten die via Tendro zijn gesynchroniseerd.':
-      'Messages synced through Tendro appear here.',
-    'Hiermee had je circa {value0} kWh van je teruglevering later zelf kunnen gebruiken op {value1} volledig gemeten dagen.':
-      'This could have let you use about {value0} kWh of exported electricity later at home over {value1} fully recorded days.',
-    Home: 'Home',
-    'Houd de code in beeld.': 'Hold the code in view.',
-    'Houd een tegel vast en sleep hem om de volgorde te wijzigen.':
-      'Touch and hold an app, then drag it to change the order.',
-    'In de simulatie had dit circa {value0} kWh extra netafname kunnen vervangen op {value1} volledig gemeten dagen.':
-      'In the simulation, this could have replaced about {value0} kWh of additional grid imports over {value1} fully recorded days.',
-    Infopagina: 'Info page',
-    Inhoud: 'Content',
-    Inloggen: 'Sign in',
-    Instellingen: 'Settings',
-    Jaar: 'Year',
-    Jaarvoorstel: 'Annual estimate',
-    'Je KQZ-ID-aanmelding is verlopen. Meld opnieuw aan.':
-      'Your KQZ-ID sign-in has expired. Sign in again.',
-    'Je KQZ-ID-aanmelding ontbreekt. Meld opnieuw aan.':
-      'Your KQZ-ID sign-in is missing. Please sign in again.',
-    'Je aangemelde Pelora-groepen.': 'Your Pelora groups.',
-    'Je achtergrond wordt op deze telefoon bewaard.': 'Your background is saved on this phone.',
-    'Je eigen achtergrond': 'Your own background',
-    'Je groepen ophalen is niet gelukt.': 'Could not load your groups.',
-    'Je hebt geen toegang tot deze Pelora-groep.': 'You do not have access to this Pelora group.',
-    'Je hebt geen toegang tot je Pelora-groepen.': 'You do not have access to your Pelora groups.',
-    'Je hebt nog geen groepen.': 'You have no groups yet.',
-    'Je kaarten en tickets': 'Your cards and tickets',
-    'Je lijsten ophalen…': 'Loading your lists…',
-    'Je lijsten worden rechtstreeks met Kindrel gesynchroniseerd.':
-      'Your lists sync directly with Kindrel.',
-    'Je netwerk': 'Your network',
-    'Je scant rechtstreeks in KQZ-ID.': 'You are scanning directly in KQZ-ID.',
-    'Je slimme batterij': 'Your home battery',
-    'Je taal kon niet worden bewaard. Probeer het opnieuw.':
-      'Your language could not be saved. Please try again.',
-    'Je tijdelijke QR-code wordt opgehaald…': 'Loading your temporary QR code…',
-    'KQZ-nummer': 'KQZ number',
-    Kaart: 'Card',
-    'Kaart toevoegen': 'Add card',
-    'Kaart verwijderen?': 'Delete card?',
-    'Kaart- of ticketcode': 'Card or ticket code',
-    Kaarten: 'Cards',
-    'Kaarten ophalen…': 'Loading cards…',
-    Kanalen: 'Channels',
-    'Kanalen in deze groep.': 'Channels in this group.',
-    'Kanalen laden…': 'Loading channels…',
-    'Kies een KQZ-ID-onderdeel.': 'Choose a KQZ-ID feature.',
-    'Kies eerst je taal.': 'Choose your language first.',
-    'Kies eigen afbeelding': 'Choose an image',
-    'Kies iemand om een gesprek te beginnen.': 'Choose someone to start a conversation.',
-    'Kies je taal': 'Choose your language',
-    'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
-      'Choose your language and enable the apps you want to use. You can change this later.',
-    'Kies wat je wilt openen.': 'Choose what you want to open.',
-    'Kindrel niet bereikbaar': 'Kindrel unavailable',
-    'Kopieer de code naar de KQZ-app.': 'Copy the code to the KQZ app.',
-    'Koppelcode of link uit de e-mail': 'Code or link from the email',
-    Koppelen: 'Connect',
-    'Koppeling accepteren?': 'Accept connection request?',
-    'Koppeling toestaan?': 'Allow connection?',
-    'Koppeling weigeren?': 'Decline connection request?',
-    Koppelingen: 'Connections',
-    'Laat deze code scannen om verder te gaan. De code verloopt na 3 minuten.':
-      'Have this code scanned to continue. It expires in 3 minutes.',
-    'Laat je mobiel Bluetooth-apparaten herkennen voor Halvo. Houd dit scherm open tijdens zoeken.':
-      'Let your phone discover Bluetooth devices for Halvo. Keep this screen open during discovery.',
-    'Laatst teruggeleverd': 'Last recorded export',
-    'Laatst uit het net': 'Last recorded import',
-    Laden: 'Charging',
-    Leefgeld: 'Spending budget',
-    'Lijst toevoegen': 'Add list',
-    Lijsten: 'Lists',
-    'Lijsten vernieuwen': 'Refresh lists',
-    'Locatie (optioneel)': 'Location (optional)',
-    'Log veilig in op KQZ-App met je KQZ-ID.': 'Sign in securely to KQZ-App with your KQZ-ID.',
-    'Maak een lijst aan om te beginnen.': 'Create a list to get started.',
-    'Maak je eerste lijst met de plusknop.': 'Create your first list with the plus button.',
-    Maand: 'Month',
-    Meer: 'More',
-    'Meezoeken starten': 'Start assisting with discovery',
-    'Meezoeken stoppen': 'Stop assisting with discovery',
-    'Meld je aan in de KQZ-app om je mobiel met Halvo te verbinden.':
-      'Sign in to the KQZ app to connect your phone to Halvo.',
-    Meldingen: 'Notifications',
-    'Mijn QR': 'My QR',
-    'Mijn tijdelijke QR-code': 'My temporary QR code',
-    'Mobiel gekoppeld. Open Halvo in de KQZ-app om mee te zoeken.':
-      'Phone linked. Open Halvo in the KQZ app to assist with discovery.',
-    'Mobiel ontkoppeld.': 'Phone disconnected.',
-    'Mobiel ontkoppelen': 'Disconnect phone',
-    'Mobiel verbinden': 'Connect phone',
-    'Mobiel verbonden. Klik op Zoeken om Bluetooth-apparaten te herkennen.':
-      'Phone connected. Click Search to discover Bluetooth devices.',
-    'Mobiele koppeling verwijderd. Je kunt de toegang ook intrekken op de pc.':
-      'Mobile connection removed. You can also revoke access on the PC.',
-    'Mobiele koppeling verwijderen': 'Remove mobile connection',
-    'Mogelijk smart-apparaat via Bluetooth. De koppelstand is nog niet bevestigd.':
-      'Possible smart device detected using Bluetooth. Pairing mode has not been confirmed.',
-    'Na starten actief tot {value0}': 'After starting, active until {value0}',
-    'Naam van een nieuwe lijst': 'New list name',
-    'Naam van het ticket': 'Ticket name',
-    'Naam van je lijst': 'List name',
-    'Naam, bijvoorbeeld Bonuskaart': 'Name, for example loyalty card',
-    'Niemand gevonden met deze naam of dit KQZ-nummer.':
-      'No one found with this name or KQZ number.',
-    'Nieuw verzoek': 'New request',
-    'Nieuwe chat': 'New chat',
-    'Nieuwe chat schrijven': 'Start a new chat',
-    'Nieuwe lijst': 'New list',
-    'Nieuwe lijst toevoegen': 'Add a new list',
-    'Nog een QR-code scannen': 'Scan another QR code',
-    'Nog geen gesprekken. Gebruik de plusknop om iemand uit je netwerk te kiezen.':
-      'No conversations yet. Use the plus button to choose someone from your network.',
-    'Nog geen kaarten': 'No cards yet',
-    'Nog geen lijsten': 'No lists yet',
-    'Nog geen tickets': 'No tickets yet',
-    'Nu terug naar het net': 'Exporting now',
-    'Nu uit het net': 'Importing now',
-    Offline: 'Offline',
-    'Ongelezen berichten': 'Unread messages',
-    Online: 'Online',
-    Ontladen: 'Discharging',
-    'Open de KQZ-app en verbind je mobiel met Halvo om ook via Bluetooth te zoeken.':
-      'Open the KQZ app and connect your phone to Halvo to also search using Bluetooth.',
-    'Open de KQZ-app om je mobiel met Halvo te verbinden.':
-      'Open the KQZ app to connect your phone to Halvo.',
-    'Open de e-mail van KQZ-ID en kopieer de code of link.':
-      'Open the email from KQZ-ID and copy the code or link.',
-    'Open groep': 'Open group',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Open the deletion form on ${IDENTITY_HOST_NAME}. Confirm there which KQZ-ID account you want to delete. This also affects linked KQZ services.`,
-    'Open kanaal': 'Open channel',
-    'Open op de pc Halvo → Wifi en apparaten → Mobiel verbinden.':
-      'On the PC, open Halvo → Wi-Fi and devices → Connect phone.',
-    'Open producten': 'Open items',
-    'Opnieuw proberen': 'Try again',
-    Opslaan: 'Save',
-    'Opslaan niet gelukt': 'Could not save',
-    'Ouderlijke toestemming': 'Parental consent',
-    'Overnemen en starten': 'Take over and start',
-    'Pelora gaf berichten van een ander kanaal terug.':
-      'Pelora returned messages from a different channel.',
-    'Pelora gaf geen geldig antwoord terug.': 'Pelora returned an invalid response.',
-    'Pelora gaf geen geldig kanaal terug.': 'Pelora returned an invalid channel.',
-    'Pelora gaf geen geldige berichtenlijst terug.': 'Pelora returned an invalid messages list.',
-    'Pelora gaf geen geldige groepenlijst terug.': 'Pelora returned an invalid groups list.',
-    'Pelora gaf geen geldige kanalenlijst terug.': 'Pelora returned an invalid channels list.',
-    'Pelora gaf geen leesbaar antwoord terug.': 'Pelora returned an unreadable response.',
-    'Plak de koppelcode': 'Paste the pairing code',
-    'Plak die hieronder en tik op ‘Code koppelen’.': 'Paste it below and tap “Link code”.',
-    'Product toevoegen': 'Add item',
-    'QR scannen': 'Scan QR',
-    'QR-code wordt gecontroleerd…': 'Checking QR code…',
-    'Richt je camera op een KQZ-ID-QR-code.': 'Point your camera at a KQZ-ID QR code.',
-    'Samen in contact': 'Stay in touch',
-    Scan: 'Scan',
-    'Scan de Halvo-code': 'Scan the Halvo code',
-    'Scan de kaart': 'Scan the card',
-    'Scan deze code in de KQZ-app bij Tendro → Halvo. De code is vijf minuten geldig.':
-      'Scan this code in the KQZ app under Tendro → Halvo. The code is valid for five minutes.',
-    'Scan het ticket': 'Scan the ticket',
-    'Scan ticket': 'Scan ticket',
-    'Scanbare QR-code': 'Scannable QR code',
-    'Scanbare streepjescode': 'Scannable barcode',
-    'Scanner sluiten': 'Close scanner',
-    'Schrijf een bericht…': 'Write a message…',
-    'Slimme temperatuurmeters': 'Smart thermometers',
-    Sluiten: 'Close',
-    'Sta cameratoegang toe om een KQZ-ID-code te scannen.':
-      'Allow camera access to scan a KQZ-ID code.',
-    'Stand ophalen': 'Read status',
-    Standaardachtergrond: 'Default background',
-    'Standaardachtergrond terugzetten': 'Restore default background',
-    'Status niet beschikbaar': 'Status unavailable',
-    Stoppen: 'Stop',
-    Stroom: 'Electricity',
-    'Stroom per dag': 'Electricity per day',
-    'Stroom per maand': 'Electricity per month',
-    'Stroom per uur': 'Electricity per hour',
-    'Synchroniseren…': 'Syncing…',
-    Taal: 'Language',
-    'Taal kiezen': 'Choose language',
-    'Tegels beheren': 'Manage apps',
-    Temperatuurmeters: 'Thermometers',
-    Terug: 'Back',
-    'Terug naar Home': 'Back to Home',
-    'Terug naar KQZ-App': 'Back to KQZ-App',
-    'Terug naar KQZ-ID': 'Back to KQZ-ID',
-    'Terug naar chats': 'Back to chats',
-    'Terug naar inloggen': 'Back to sign in',
-    Teruggeleverd: 'Exported',
-    Teruglevering: 'Grid export',
-    'Ticket QR-code scannen': 'Scan ticket QR code',
-    'Ticket toevoegen': 'Add ticket',
-    Tickets: 'Tickets',
-    'Tickets ophalen…': 'Loading tickets…',
-    'Toestemming geven': 'Give consent',
-    'Toestemming geven?': 'Give consent?',
-    'Toestemmingsverzoeken voor je kind': 'Consent requests for your child',
-    'Toont de e-mail ook een QR-code? Richt de camera daarop.':
-      'Does the email include a QR code? Point the camera at it.',
-    Uit: 'Off',
-    'Uit het net': 'Grid import',
-    Uitloggen: 'Sign out',
-    Vandaag: 'Today',
-    'Verbind je mobiel om ook Bluetooth-apparaten te herkennen.':
-      'Connect your phone to also discover Bluetooth devices.',
-    'Verbinden is niet gelukt. Controleer je netwerk en gebruik een geldige code van Halvo.':
-      'Could not connect. Check your network and use a valid code from Halvo.',
-    'Verbinden met Halvo': 'Connect to Halvo',
-    'Verbonden met Halvo. Klik op Zoeken in Tendro.': 'Connected to Halvo. Click Search in Tendro.',
-    Verificatiecode: 'Verification code',
-    Vernieuwen: 'Refresh',
-    'Vervangt: {value0}': 'Replaces: {value0}',
-    Verversen: 'Refresh',
-    Verwijder: 'Delete',
-    'Verwijderen niet gelukt': 'Could not delete',
-    Verzenden: 'Send',
-    'Verzoeken aan jou': 'Requests for you',
-    Verzonden: 'Sent',
-    'Via je mobiel herkend in koppelstand. Nog niet gekoppeld.':
-      'Detected in pairing mode using your phone. Not paired yet.',
-    Videobellen: 'Video call',
-    'Voeg hier bijvoorbeeld je bonuskaart toe.': 'Add a loyalty card here, for example.',
-    'Voeg hier je tickets toe.': 'Add your tickets here.',
-    'Volgende afspraak': 'Next appointment',
-    'Vraag in KQZ-ID een nieuwe koppelcode aan.': 'Request a new linking code in KQZ-ID.',
-    'Vul de gegevens in of scan de code met je camera.':
-      'Enter the details or scan the code with your camera.',
-    'Vul een naam en kaart- of ticketcode in.': 'Enter a name and card or ticket code.',
-    'Vul je verificatiecode in om veilig verder te gaan.':
-      'Enter your verification code to continue securely.',
-    Wachtwoord: 'Password',
-    Wallet: 'Wallet',
-    'Wallet vernieuwen': 'Refresh Wallet',
-    'Website openen…': 'Opening website…',
-    Week: 'Week',
-    'Weet je zeker dat je deze kaart of dit ticket wilt verwijderen?':
-      'Are you sure you want to delete this card or ticket?',
-    'Weiger het koppelingsverzoek van': 'Decline the connection request from',
-    'Weiger toestemming voor de ouder-kindkoppeling met':
-      'Decline consent for the parent-child connection with',
-    Weigeren: 'Decline',
-    'Welke opslag past bij jouw afname en teruglevering?':
-      'Which battery capacity suits your grid import and export?',
-    'Werk Halvo bij om je bestaande apparaten te zien.':
-      'Update Halvo to see your existing devices.',
-    'Werk Halvo bij voor Bluetooth zoeken via je mobiel.':
-      'Update Halvo for Bluetooth discovery using your phone.',
-    'Winkel of aanbieder (optioneel)': 'Shop or provider (optional)',
-    'Zet Bluetooth aan om voor Halvo te zoeken.': 'Turn on Bluetooth to search for Halvo.',
-    'Zet onderdelen aan of uit, versleep ze voor een andere volgorde en beheer meldingen.':
-      'Enable or disable apps, drag to reorder, and manage notifications.',
-    'Zoek een gesprek…': 'Search conversations…',
-    'Zoek een groep…': 'Search groups…',
-    'Zoek iemand in je netwerk…': 'Find someone in your network…',
-    Zon: 'Solar',
-    afname: 'Grid import',
-    dag: 'day',
-    maand: 'month',
-    'naar huis': 'to home',
-    'uit net': 'Grid import',
-    uur: 'hour',
-    '{count} leden': '{count} members',
-    '{count} lid': '{count} member',
-    '{value0} dagen met teruglevering van minstens 0,5 kWh. {value1}':
-      '{value0} days with at least 0.5 kWh exported to the grid. {value1}',
-  },
-  et: { ...sameInEveryLanguage },
-  fi: { ...sameInEveryLanguage },
-  fr: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Supprimer le compte',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'Impossible d’ouvrir le site. Réessayez.',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Ouvrez le formulaire sur ${IDENTITY_HOST_NAME}. Confirmez quel compte KQZ-ID vous souhaitez supprimer. Les services KQZ associés sont également concernés.`,
-    'Website openen…': 'Ouverture du site…',
-  },
-  de: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Konto löschen',
-    Dag: 'Tag',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'Die Website konnte nicht geöffnet werden. Versuche es erneut.',
-    Laden: 'Laden',
-    'Nu terug naar het net': 'Aktuelle Einspeisung',
-    'Nu uit het net': 'Aktueller Netzbezug',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Öffne das Löschformular auf ${IDENTITY_HOST_NAME}. Bestätige dort, welches KQZ-ID-Konto du löschen möchtest. Dies betrifft auch verknüpfte KQZ-Dienste.`,
-    'Verschijnt zodra dezelfde periode vorig jaar beschikbaar is.':
-      'Erscheint, sobald Messwerte für denselben Zeitraum des Vorjahres verfügbar sind.',
-    'Website openen…': 'Website wird geöffnet…',
-    dag: 'Tag',
-  },
-  el: { ...sameInEveryLanguage },
-  hu: { ...sameInEveryLanguage },
-  ga: {
-    ...sameInEveryLanguage,
-    Zon: 'Grian',
-  },
-  it: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Elimina account',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'Impossibile aprire il sito. Riprova.',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Apri il modulo su ${IDENTITY_HOST_NAME}. Conferma quale account KQZ-ID vuoi eliminare. Questo riguarda anche i servizi KQZ collegati.`,
-    'Website openen…': 'Apertura del sito…',
-  },
-  lv: { ...sameInEveryLanguage },
-  lt: { ...sameInEveryLanguage },
-  mt: { ...sameInEveryLanguage },
-  pl: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Usuń konto',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'Nie udało się otworzyć strony. Spróbuj ponownie.',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Otwórz formularz na ${IDENTITY_HOST_NAME}. Potwierdź tam, które konto KQZ-ID chcesz usunąć. Dotyczy to również połączonych usług KQZ.`,
-    'Website openen…': 'Otwieranie strony…',
-    Zon: 'Słońce',
-  },
-  pt: { ...sameInEveryLanguage },
-  ro: { ...sameInEveryLanguage },
-  sk: { ...sameInEveryLanguage },
-  sl: { ...sameInEveryLanguage },
-  es: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Eliminar cuenta',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'No se pudo abrir el sitio web. Inténtalo de nuevo.',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `Abre el formulario en ${IDENTITY_HOST_NAME}. Confirma allí qué cuenta KQZ-ID quieres eliminar. Esto también afecta a los servicios KQZ vinculados.`,
-    'Website openen…': 'Abriendo sitio web…',
-  },
-  sv: { ...sameInEveryLanguage },
-  tr: {
-    ...sameInEveryLanguage,
-    'Account verwijderen': 'Hesabı sil',
-    'De website kon niet worden geopend. Probeer het opnieuw.':
-      'Web sitesi açılamadı. Tekrar deneyin.',
-    [ACCOUNT_DELETION_DETAIL_TEXT]: `${IDENTITY_HOST_NAME} üzerindeki formu açın. Silmek istediğiniz KQZ-ID hesabını orada onaylayın. Bağlı KQZ hizmetleri de bundan etkilenir.`,
-    'Website openen…': 'Web sitesi açılıyor…',
-  },
-};
+/** The keys and the texts that ship with the app. */
+export const bundledSources: CatalogueSources = { keys: appTranslationKeys, texts: bundledTexts };
+
+const shownAsWritten: ReadonlySet<string> = new Set(keysShownAsWritten);
+const writtenInEnglish: ReadonlySet<string> = new Set(keysInEnglish);
+
+/** The channel texts of the groups screen, English in every language but Dutch; "Terug" is not. */
+const channelEnglish = new Map(
+  channelKeys
+    .map((key, i) => [key, channelTextsInEnglish[i] as string] as const)
+    .filter(([key]) => key !== 'Terug'),
+);
+
+const deletionFields = Object.keys(accountDeletionTexts.nl) as (keyof AccountDeletionTexts)[];
+
+/** The account-deletion block's copy in its languages, by the Dutch text. */
+const deletionCopy = new Map<string, Map<string, string>>(
+  deletionFields.map((field) => [
+    accountDeletionTexts.nl[field],
+    new Map(
+      ACCOUNT_DELETION_PAGE_LANGUAGES.map((language) => [
+        language,
+        accountDeletionTexts[language][field],
+      ]),
+    ),
+  ]),
+);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Where the catalogue takes a key's text from, when the language's own module does not hold it. */
+function sharedText(language: string, key: string): string | undefined {
+  if (language === 'nl' || shownAsWritten.has(key)) return key;
+  if (language === 'en' && writtenInEnglish.has(key)) return key;
+  const channel = channelEnglish.get(key);
+  if (channel !== undefined) return channel;
+  return deletionCopy.get(key)?.get(language);
+}
+
+/**
+ * One table per language, the keys in the catalogue's order with the identity host in place of
+ * its mark. A key that a language has no text for yet is left out of that language's table.
+ */
+export function buildAppTranslations(
+  identityHost: string,
+  sources: CatalogueSources = bundledSources,
+): TranslationTable {
+  const { keys } = sources;
+  const hosted = (text: string) =>
+    text.includes(IDENTITY_HOST) ? withIdentityHost(text, identityHost) : text;
+  const shownKeys = keys.map(hosted);
+  const indexOf = new Map(keys.map((key, i) => [key, i]));
+  // The keys that take a text from elsewhere in a language of its own; most languages hold few
+  // texts yet, so only these and the language's own keys need a look.
+  const sharedPlaces = keys.flatMap((key, i) =>
+    shownAsWritten.has(key) || channelEnglish.has(key) || deletionCopy.has(key) ? [i] : [],
+  );
+  const table: TranslationTable = {};
+  for (const language of AREA_LANGUAGE_ORDER) {
+    const own = sources.texts[language] ?? {};
+    const places =
+      language === 'nl' || language === 'en'
+        ? keys.map((_, i) => i)
+        : [
+            ...new Set([
+              ...sharedPlaces,
+              ...Object.keys(own).flatMap((key) => indexOf.get(key) ?? []),
+            ]),
+          ].sort((a, b) => a - b);
+    const texts: Record<string, string> = {};
+    for (const i of places) {
+      const key = keys[i] as string;
+      const text = sharedText(language, key) ?? (hasOwn(own, key) ? own[key] : undefined);
+      if (text !== undefined) texts[shownKeys[i] as string] = hosted(text);
+    }
+    table[language] = texts;
+  }
+  return table;
+}

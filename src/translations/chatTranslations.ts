@@ -1,13 +1,15 @@
 import {
   AREA_LANGUAGE_ORDER,
+  listsFromCatalogue,
   tableFromLists,
+  textOf,
   type TextLists,
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the chat screen.
+// Texts of the chat screen; the texts are the catalogue's for these keys.
 
-const chatKeys = [
+const chatKeys: readonly string[] = [
   'Chat',
   'Chats',
   'Groepen',
@@ -43,51 +45,7 @@ const chatKeys = [
   'Nog geen gesprekken. Gebruik de plusknop om iemand uit je netwerk te kiezen.',
 ];
 
-const chatTexts: TextLists = {
-  nl: chatKeys,
-  en: [
-    'Chat',
-    'Chats',
-    'Groups',
-    'Stay in touch',
-    'Write a chat',
-    'Call',
-    'Video call',
-    'Online',
-    'Offline',
-    'Status unavailable',
-    'Search conversations…',
-    'Search groups…',
-    'Find someone in your network…',
-    'Your network',
-    'Choose someone to start a conversation.',
-    'Open conversation',
-    'Start conversation',
-    'No conversations found.',
-    'No messages available',
-    'Loading messages…',
-    'Typing…',
-    'Back to chats',
-    'Show all chats',
-    'Start a new chat',
-    'Write a message',
-    'Write a message…',
-    'Send',
-    'New chat',
-    'Back to Home',
-    'Try again',
-    'No one found with this name or KQZ number.',
-    'There are no people available to chat with in your KQZ network yet.',
-    'No conversations yet. Use the plus button to choose someone from your network.',
-  ],
-};
-
 const UNREAD = 'Ongelezen berichten';
-
-const unreadTexts: Partial<Record<string, string>> = {
-  nl: UNREAD,
-  en: 'Unread messages',
-};
 
 /**
  * Pairs the key list with each language's list; a list of another length than the key list stops
@@ -112,8 +70,18 @@ export function buildChatTranslations(
   return table;
 }
 
-export const chatTranslations: TranslationTable = buildChatTranslations(
-  chatKeys,
-  chatTexts,
-  unreadTexts,
-);
+/**
+ * The chat texts from the catalogue. A language's list holds the texts the catalogue has for the
+ * keys, so a language with some of them missing stops the build (see above) instead of showing a
+ * half-translated chat; a language with none of them gets no chat table.
+ */
+export function chatTranslationsFrom(catalogue: TranslationTable): TranslationTable {
+  const lists: TextLists = {};
+  for (const [language, texts] of Object.entries(listsFromCatalogue(catalogue, chatKeys))) {
+    lists[language] = texts?.filter((text) => text !== undefined);
+  }
+  const unread: Partial<Record<string, string>> = {};
+  for (const language of AREA_LANGUAGE_ORDER)
+    unread[language] = textOf(catalogue, language, UNREAD);
+  return buildChatTranslations(chatKeys, lists, unread);
+}

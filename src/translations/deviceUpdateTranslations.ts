@@ -1,6 +1,13 @@
-import { OVERRIDE_LANGUAGE_ORDER, pairByPosition, type TranslationTable } from './translationTable';
+import {
+  OVERRIDE_LANGUAGE_ORDER,
+  listsFromCatalogue,
+  pairByPosition,
+  type TranslationTable,
+} from './translationTable';
 
-// Texts of the devices screen, its device errors and the routine card.
+// Texts of the devices screen, its device errors and the routine card, in the 24 languages of the
+// override table. The texts are the catalogue's.
+
 const keys: string[] = [
   'Stand ophalen',
   'Vervangt: {value0}',
@@ -11,36 +18,22 @@ const keys: string[] = [
   'De Tuya-apparaten konden niet worden opgehaald.',
 ];
 
-const texts: Partial<Record<string, string[]>> = {
-  en: [
-    'Read status',
-    'Replaces: {value0}',
-    'Take over and start',
-    'After starting, active until {value0}',
-    'Could not load Halvo devices.',
-    'Update Halvo to see your existing devices.',
-    'Could not load Tuya devices.',
-  ],
-};
-
 const PAIRING_NOT_COMPLETED =
   'Het koppelen is niet afgerond. Vernieuw de apparatenlijst voordat je opnieuw probeert.';
 
-const pairingNotCompleted: Partial<Record<string, string>> = {
-  en: 'Pairing did not complete. Refresh the device list before trying again.',
-};
-
+// The pairing message came later than the other seven and is appended to them.
 keys.push(PAIRING_NOT_COMPLETED);
-for (const language of OVERRIDE_LANGUAGE_ORDER) {
-  const text = pairingNotCompleted[language];
-  if (text !== undefined) texts[language]?.push(text);
-}
 
 /** The Dutch keys, in order. */
 export const deviceUpdateKeys: readonly string[] = keys;
 
-export const deviceUpdateTranslations: TranslationTable = {};
-for (const language of OVERRIDE_LANGUAGE_ORDER) {
-  const list = texts[language];
-  if (list) deviceUpdateTranslations[language] = pairByPosition(keys, list);
+/** Each language's eight texts from the catalogue, paired with the keys by position. */
+export function buildDeviceUpdateTranslations(catalogue: TranslationTable): TranslationTable {
+  const table: TranslationTable = {};
+  const lists = listsFromCatalogue(catalogue, keys, OVERRIDE_LANGUAGE_ORDER);
+  for (const language of OVERRIDE_LANGUAGE_ORDER) {
+    const list = lists[language];
+    if (list) table[language] = pairByPosition(keys, list);
+  }
+  return table;
 }

@@ -1,14 +1,15 @@
 import {
   AREA_LANGUAGE_ORDER,
+  listsFromCatalogue,
   pairByPosition,
   tableFromLists,
-  type TextLists,
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the Pelora groups and channels screens.
+// Texts of the Pelora groups and channels screens. The group texts are the catalogue's; the
+// channel texts are English in every language but Dutch, and the catalogue takes them from here.
 
-const groupKeys = [
+export const groupKeys: readonly string[] = [
   'Je aangemelde Pelora-groepen.',
   'Groepen laden…',
   'Je hebt nog geen groepen.',
@@ -23,25 +24,17 @@ const groupKeys = [
   '{count} lid',
 ];
 
-const groupTexts: TextLists = {
-  nl: groupKeys,
-  en: [
-    'Your Pelora groups.',
-    'Loading groups…',
-    'You have no groups yet.',
-    'Refresh groups',
-    'Your KQZ-ID sign-in is missing. Sign in again.',
-    'Your KQZ-ID sign-in has expired. Sign in again.',
-    'You do not have access to your Pelora groups.',
-    'Groups are not available on the Pelora server yet.',
-    'Could not load your groups.',
-    'Pelora returned an invalid groups list.',
-    '{count} members',
-    '{count} member',
-  ],
+// Where the groups table gives a text of its own instead of the catalogue's: the missing sign-in
+// message in its own English wording (the catalogue shows the wallet's wording).
+const groupOwnTexts: Partial<Record<string, Readonly<Record<string, string>>>> = {
+  en: {
+    'Je KQZ-ID-aanmelding ontbreekt. Meld opnieuw aan.':
+      'Your KQZ-ID sign-in is missing. Sign in again.',
+  },
 };
 
-const channelKeys = [
+/** The channel texts: Dutch in nl, these English texts in every other language. */
+export const channelKeys: readonly string[] = [
   'Open groep',
   'Kanalen',
   'Inhoud',
@@ -69,8 +62,7 @@ const channelKeys = [
   'Pelora gaf berichten van een ander kanaal terug.',
 ];
 
-/** The channel texts are English in every language but Dutch. */
-const channelTextsEnglish = [
+export const channelTextsInEnglish: readonly string[] = [
   'Open group',
   'Channels',
   'Content',
@@ -98,16 +90,20 @@ const channelTextsEnglish = [
   'Pelora returned messages from a different channel.',
 ];
 
-function buildGroups(): TranslationTable {
-  const table = tableFromLists(groupKeys, groupTexts);
+/** The groups texts: the group texts from the catalogue, then the channel texts. */
+export function buildGroupsTranslations(catalogue: TranslationTable): TranslationTable {
+  const lists = listsFromCatalogue(catalogue, groupKeys);
+  for (const [language, own] of Object.entries(groupOwnTexts)) {
+    const texts = lists[language];
+    if (own && texts) lists[language] = texts.map((text, i) => own[groupKeys[i] as string] ?? text);
+  }
+  const table = tableFromLists(groupKeys, lists);
   for (const language of AREA_LANGUAGE_ORDER) {
     const channels = pairByPosition(
       channelKeys,
-      language === 'nl' ? channelKeys : channelTextsEnglish,
+      language === 'nl' ? channelKeys : channelTextsInEnglish,
     );
     table[language] = { ...table[language], ...channels };
   }
   return table;
 }
-
-export const groupsTranslations: TranslationTable = buildGroups();

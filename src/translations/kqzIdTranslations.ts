@@ -1,9 +1,14 @@
-import { pairOrKeepDutch, type TextLists, type TranslationTable } from './translationTable';
+import {
+  AREA_LANGUAGE_ORDER,
+  listsFromCatalogue,
+  pairOrKeepDutch,
+  type TranslationTable,
+} from './translationTable';
 
-// Texts of the KQZ-ID tools and the next-appointment card. A place that a language's list does
-// not fill shows the Dutch key.
+// Texts of the KQZ-ID tools and the next-appointment card, the catalogue's for these keys. A text
+// that a language's catalogue lacks shows the Dutch key.
 
-const cardKeys = [
+const cardKeys: readonly string[] = [
   'Kies een KQZ-ID-onderdeel.',
   'Mijn QR',
   'QR scannen',
@@ -17,7 +22,7 @@ const cardKeys = [
   'Hele dag',
 ];
 
-const toolKeys = [
+const toolKeys: readonly string[] = [
   'Mijn tijdelijke QR-code',
   'Je tijdelijke QR-code wordt opgehaald…',
   'Deze QR-code is verlopen. Open Mijn QR opnieuw voor een nieuwe code.',
@@ -42,7 +47,7 @@ const toolKeys = [
   'Annuleren',
 ];
 
-const dialogKeys = [
+const dialogKeys: readonly string[] = [
   'Koppeling toestaan?',
   'Deze QR-code wil een koppeling maken met je account of telefoon. Ga alleen verder als je deze koppeling zelf bent gestart.',
   'Koppelen',
@@ -57,77 +62,19 @@ const dialogKeys = [
   'Weiger het koppelingsverzoek van',
 ];
 
-const cardTexts: TextLists = {
-  en: [
-    'Choose a KQZ-ID feature.',
-    'My QR',
-    'Scan QR',
-    'Connections',
-    'Back to KQZ-ID',
-    'Next appointment',
-    'Loading calendar…',
-    'Calendar temporarily unavailable',
-    'No upcoming appointments',
-    'Appointment',
-    'All day',
-  ],
-};
+/** The 24 languages of the table, in its order; Dutch is not among them. */
+const KQZ_ID_LANGUAGES = AREA_LANGUAGE_ORDER.filter((language) => language !== 'nl');
 
-const toolTexts: TextLists = {
-  en: [
-    'My temporary QR code',
-    'Loading your temporary QR code…',
-    'This QR code has expired. Open My QR again to get a new one.',
-    'Have this code scanned to continue. It expires in 3 minutes.',
-    'Point your camera at a KQZ-ID QR code.',
-    'Checking QR code…',
-    'Allow camera access to scan a KQZ-ID code.',
-    'Scan another QR code',
-    'You are scanning directly in KQZ-ID.',
-    'View new requests for you and consent requests for your child.',
-    'Requests for you',
-    'Refresh',
-    'There are no new requests for you.',
-    'Consent requests for your child',
-    'There are no open consent requests for your child.',
-    'Parental consent',
-    'New request',
-    'Working…',
-    'Give consent',
-    'Accept',
-    'Decline',
-    'Cancel',
-  ],
-};
-
-const dialogTexts: TextLists = {
-  en: [
-    'Allow connection?',
-    'This QR code wants to link your account or phone. Continue only if you started this connection yourself.',
-    'Connect',
-    'Close scanner',
-    'Confirm sign-in',
-    'Give consent?',
-    'Accept connection request?',
-    'Decline connection request?',
-    'Give consent for the parent-child connection with',
-    'Decline consent for the parent-child connection with',
-    'Accept the connection request from',
-    'Decline the connection request from',
-  ],
-};
-
-const sources: readonly (readonly [readonly string[], TextLists])[] = [
-  [cardKeys, cardTexts],
-  [toolKeys, toolTexts],
-  [dialogKeys, dialogTexts],
-];
-
-function buildKqzId(): TranslationTable {
-  // Every language that any of the three sources names, in order of first appearance.
-  const languages = [...new Set(sources.flatMap(([, lists]) => Object.keys(lists)))];
+/**
+ * Built from the three key lists, each with the catalogue's texts per language; every one of the
+ * 24 languages gets every key, the Dutch key standing in for a text that the catalogue lacks.
+ */
+export function buildKqzIdTranslations(catalogue: TranslationTable): TranslationTable {
+  const sources = [cardKeys, toolKeys, dialogKeys].map(
+    (keys) => [keys, listsFromCatalogue(catalogue, keys, KQZ_ID_LANGUAGES)] as const,
+  );
   const table: TranslationTable = {};
-  for (const language of languages) {
+  for (const language of KQZ_ID_LANGUAGES) {
     const entries: Record<string, string> = {};
     for (const [keys, lists] of sources) {
       Object.assign(entries, pairOrKeepDutch(keys, lists[language]));
@@ -136,5 +83,3 @@ function buildKqzId(): TranslationTable {
   }
   return table;
 }
-
-export const kqzIdTranslations: TranslationTable = buildKqzId();

@@ -1,8 +1,8 @@
-import { tableFromLists, type TextLists, type TranslationTable } from './translationTable';
+import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
-// Texts of the Kindrel lists screen.
+// Texts of the Kindrel lists screen; the texts are the catalogue's for these keys.
 
-const listKeys = [
+const listKeys: readonly string[] = [
   'Lijsten',
   'Je lijsten worden rechtstreeks met Kindrel gesynchroniseerd.',
   'Lijsten vernieuwen',
@@ -26,31 +26,7 @@ const listKeys = [
   'Naam van een nieuwe lijst',
 ];
 
-const listTexts: TextLists = {
-  nl: listKeys,
-  en: [
-    'Lists',
-    'Your lists sync directly with Kindrel.',
-    'Refresh lists',
-    'Loading your lists…',
-    'Kindrel unavailable',
-    'No lists yet',
-    'Create your first list with the plus button.',
-    'Completed',
-    'No list selected',
-    'Open items',
-    'There are no unchecked items in this list.',
-    'Create a list to get started.',
-    'Completed items',
-    'Add item',
-    'New list',
-    'List name',
-    'Add list',
-    'Add a new list',
-    'Show all lists',
-    'Syncing…',
-    'New list name',
-  ],
-};
-
-export const listsTranslations: TranslationTable = tableFromLists(listKeys, listTexts);
+/** The lists texts: the catalogue's texts for the list keys; a text the catalogue lacks is left out. */
+export function buildListsTranslations(catalogue: TranslationTable): TranslationTable {
+  return tableFromLists(listKeys, listsFromCatalogue(catalogue, listKeys));
+}

@@ -1,13 +1,15 @@
 import {
   AREA_LANGUAGE_ORDER,
+  listsFromCatalogue,
+  pairByPosition,
   pairOrKeepDutch,
-  type TextLists,
   type TranslationTable,
 } from './translationTable';
 
-// Texts of the settings panel, the language picker and tile management.
+// Texts of the settings panel, the language picker and tile management; the texts are the
+// catalogue's for these keys.
 
-const mainKeys = [
+const mainKeys: readonly string[] = [
   'Instellingen',
   'Taal',
   'Taal kiezen',
@@ -31,55 +33,32 @@ const mainKeys = [
   'De achtergrond kon niet worden teruggezet. Probeer het opnieuw.',
 ];
 
-const mainTexts: TextLists = {
-  en: [
-    'Settings',
-    'Language',
-    'Choose language',
-    'Choose your language',
-    'Close',
-    'Choose your language and enable the apps you want to use. You can change this later.',
-    'Could not save',
-    'Your language could not be saved. Please try again.',
-    'Done',
-    'Background',
-    'Your own background',
-    'Default background',
-    'Choose an image',
-    'Restore default background',
-    'Your background is saved on this phone.',
-    'Manage apps',
-    'Enable or disable apps, drag to reorder, and manage notifications.',
-    'Touch and hold an app, then drag it to change the order.',
-    'Additional apps could not be updated.',
-    'The image could not be set. Try a different photo.',
-    'The background could not be restored. Please try again.',
-  ],
-};
+/** The languages of the main lists, in their order: English, then every other but Dutch. */
+const MAIN_LANGUAGES = ['en', ...AREA_LANGUAGE_ORDER.filter((l) => l !== 'nl' && l !== 'en')];
 
-/** Each language's texts for "Advertentie" and "Bewerken afronden". */
-const finalTexts: Partial<Record<string, readonly [string, string]>> = {
-  nl: ['Advertentie', 'Bewerken afronden'],
-  en: ['Advertisement', 'Finish editing'],
-};
+/** The languages with texts for the Lists and Chat tiles; English takes them from other tables. */
+const EXTRA_LANGUAGES = MAIN_LANGUAGES.filter((language) => language !== 'en');
 
-function buildSettings(): TranslationTable {
+const extraKeys = ['Lijsten', 'Chat'];
+const finalKeys = ['Advertentie', 'Bewerken afronden'];
+
+/**
+ * In three steps, each text from the catalogue: the Lists and Chat labels and the main keys (the
+ * Dutch key where the catalogue lacks a main text), then the advertisement label and the end of
+ * tile editing in every language. Dutch gets only the last two.
+ */
+export function buildSettingsTranslations(catalogue: TranslationTable): TranslationTable {
   const table: TranslationTable = {};
-  for (const language of AREA_LANGUAGE_ORDER) {
-    const texts = mainTexts[language];
-    if (texts) table[language] = pairOrKeepDutch(mainKeys, texts);
+  const mainLists = listsFromCatalogue(catalogue, mainKeys, MAIN_LANGUAGES);
+  const extraLists = listsFromCatalogue(catalogue, extraKeys, EXTRA_LANGUAGES);
+  for (const language of MAIN_LANGUAGES) {
+    const extras = pairByPosition(extraKeys, extraLists[language] ?? []);
+    table[language] = { ...extras, ...pairOrKeepDutch(mainKeys, mainLists[language]) };
   }
+  const finalLists = listsFromCatalogue(catalogue, finalKeys);
   for (const language of AREA_LANGUAGE_ORDER) {
-    const final = finalTexts[language];
-    if (final) {
-      table[language] = {
-        ...table[language],
-        Advertentie: final[0],
-        'Bewerken afronden': final[1],
-      };
-    }
+    const final = finalLists[language];
+    if (final) table[language] = { ...table[language], ...pairByPosition(finalKeys, final) };
   }
   return table;
 }
-
-export const settingsTranslations: TranslationTable = buildSettings();

@@ -1,8 +1,11 @@
 /** Language code -> Dutch source text -> the text shown in that language. */
 export type TranslationTable = Record<string, Record<string, string>>;
 
-/** Per-language text lists, parallel to a list of Dutch keys. */
-export type TextLists = Partial<Record<string, readonly string[]>>;
+/** One language's texts, keyed by the Dutch source text. */
+export type LanguageTexts = Readonly<Record<string, string>>;
+
+/** Per-language text lists, parallel to a list of Dutch keys; a hole is a text the list lacks. */
+export type TextLists = Partial<Record<string, readonly (string | undefined)[]>>;
 
 /** The order in which the area tables list their languages. */
 export const AREA_LANGUAGE_ORDER = [
@@ -39,7 +42,7 @@ export const AREA_LANGUAGE_ORDER = [
  */
 export function pairByPosition(
   keys: readonly string[],
-  texts: readonly string[],
+  texts: readonly (string | undefined)[],
 ): Record<string, string> {
   const table: Record<string, string> = {};
   keys.forEach((key, i) => {
@@ -52,7 +55,7 @@ export function pairByPosition(
 /** Like `pairByPosition`, but a place the list does not fill gets the Dutch key itself. */
 export function pairOrKeepDutch(
   keys: readonly string[],
-  texts: readonly string[] | undefined,
+  texts: readonly (string | undefined)[] | undefined,
 ): Record<string, string> {
   const table: Record<string, string> = {};
   keys.forEach((key, i) => {
@@ -102,3 +105,31 @@ export const OVERRIDE_LANGUAGE_ORDER = [
   'ga',
   'mt',
 ] as const;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The table's text for the language and key; an absent language, key or value gives undefined. */
+export function textOf(table: TranslationTable, language: string, key: string): string | undefined {
+  if (!hasOwn(table, language)) return undefined;
+  const texts = table[language];
+  if (!texts || !hasOwn(texts, key)) return undefined;
+  const text: unknown = texts[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * The catalogue's texts for the keys, one list per language that holds at least one of them: the
+ * lists an area table is built from, so its texts are the catalogue's and are written only once.
+ */
+export function listsFromCatalogue(
+  catalogue: TranslationTable,
+  keys: readonly string[],
+  languages: readonly string[] = AREA_LANGUAGE_ORDER,
+): TextLists {
+  const lists: Record<string, (string | undefined)[]> = {};
+  for (const language of languages) {
+    const texts = keys.map((key) => textOf(catalogue, language, key));
+    if (texts.some((text) => text !== undefined)) lists[language] = texts;
+  }
+  return lists;
+}

@@ -1,8 +1,8 @@
-import { tableFromLists, type TextLists, type TranslationTable } from './translationTable';
+import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
 // The wallet's common button and action words.
 
-const commonKeys = [
+const commonKeys: readonly string[] = [
   'Opslaan',
   'Annuleren',
   'Sluiten',
@@ -12,9 +12,7 @@ const commonKeys = [
   'Scan',
 ];
 
-const commonTexts: TextLists = {
-  nl: commonKeys,
-  en: ['Save', 'Cancel', 'Close', 'Delete', 'Try again', 'Back', 'Scan'],
-};
-
-export const walletCommonTranslations: TranslationTable = tableFromLists(commonKeys, commonTexts);
+/** The common words: the catalogue's texts for them. */
+export function buildWalletCommonTranslations(catalogue: TranslationTable): TranslationTable {
+  return tableFromLists(commonKeys, listsFromCatalogue(catalogue, commonKeys));
+}

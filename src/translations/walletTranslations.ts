@@ -1,10 +1,10 @@
-import { tableFromLists, type TextLists, type TranslationTable } from './translationTable';
+import { listsFromCatalogue, tableFromLists, type TranslationTable } from './translationTable';
 
-// Texts of the wallet screen and its code view.
-export { walletCommonTranslations } from './walletCommonTranslations';
-export { walletAuthTranslations } from './walletAuthTranslations';
+// Texts of the wallet screen and its code view; the texts are the catalogue's for these keys.
+export { buildWalletCommonTranslations } from './walletCommonTranslations';
+export { buildWalletAuthTranslations } from './walletAuthTranslations';
 
-const walletKeys = [
+const walletKeys: readonly string[] = [
   'Wallet',
   'Kaarten',
   'Tickets',
@@ -44,74 +44,7 @@ const walletKeys = [
   'Code scannen met camera',
 ];
 
-// The product name stands as it is in every language; a list shorter than the keys leaves the
-// keys past its end to the later tables.
-const PRODUCT_NAME_ONLY = ['Wallet'];
-
-const walletTexts: TextLists = {
-  nl: walletKeys,
-  en: [
-    'Wallet',
-    'Cards',
-    'Tickets',
-    'Add card',
-    'Add ticket',
-    'Loading cards…',
-    'Loading tickets…',
-    'No cards yet',
-    'No tickets yet',
-    'Add a loyalty card here, for example.',
-    'Add your tickets here.',
-    'Scan the card',
-    'Scan the ticket',
-    'Hold the code in view.',
-    'Scan ticket',
-    'The app fills in any details it can recognize. Enter anything that is missing.',
-    'Enter the details or scan the code with your camera.',
-    'Name, for example loyalty card',
-    'Ticket name',
-    'Shop or provider (optional)',
-    'Card or ticket code',
-    'Code type, for example CODE128',
-    'Date (YYYY-MM-DD, optional)',
-    'Location (optional)',
-    'Delete card?',
-    'Are you sure you want to delete this card or ticket?',
-    'Could not delete',
-    'Camera access needed',
-    'Allow KQZ to use the camera to scan a card or ticket code.',
-    'Enter a name and card or ticket code.',
-    'This QR code cannot be displayed.',
-    'This barcode cannot be displayed. Check the code type.',
-    'Scannable QR code',
-    'Scannable barcode',
-    'Refresh Wallet',
-    'Scan ticket QR code',
-    'Scan code with camera',
-  ],
-  bg: PRODUCT_NAME_ONLY,
-  hr: PRODUCT_NAME_ONLY,
-  cs: PRODUCT_NAME_ONLY,
-  da: PRODUCT_NAME_ONLY,
-  et: PRODUCT_NAME_ONLY,
-  fi: PRODUCT_NAME_ONLY,
-  fr: PRODUCT_NAME_ONLY,
-  de: PRODUCT_NAME_ONLY,
-  el: PRODUCT_NAME_ONLY,
-  hu: PRODUCT_NAME_ONLY,
-  ga: PRODUCT_NAME_ONLY,
-  it: PRODUCT_NAME_ONLY,
-  lv: PRODUCT_NAME_ONLY,
-  lt: PRODUCT_NAME_ONLY,
-  mt: PRODUCT_NAME_ONLY,
-  pl: PRODUCT_NAME_ONLY,
-  pt: PRODUCT_NAME_ONLY,
-  ro: PRODUCT_NAME_ONLY,
-  sk: PRODUCT_NAME_ONLY,
-  sl: PRODUCT_NAME_ONLY,
-  es: PRODUCT_NAME_ONLY,
-  sv: PRODUCT_NAME_ONLY,
-  tr: PRODUCT_NAME_ONLY,
-};
-
-export const walletTranslations: TranslationTable = tableFromLists(walletKeys, walletTexts);
+/** The wallet screen's texts: the catalogue's texts for the wallet keys. */
+export function buildWalletTranslations(catalogue: TranslationTable): TranslationTable {
+  return tableFromLists(walletKeys, listsFromCatalogue(catalogue, walletKeys));
+}

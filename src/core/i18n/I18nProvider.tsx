@@ -7,6 +7,7 @@ import { createFormatters, type Formatters } from './formatters';
 import { interpolate, type TranslationValues } from './interpolate';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_KEY, readStartLanguage } from './startLanguage';
+import { loadLanguage } from './tables';
 import { translate } from './translate';
 
 /** What the provider hands to every screen. */
@@ -51,7 +52,10 @@ export function I18nProvider({ children, store = secureStorage }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    void readStartLanguage(store).then((start) => {
+    void readStartLanguage(store).then(async (start) => {
+      // The language's texts join the tables before the content shows; without them (a failed
+      // load) its texts stay Dutch.
+      await loadLanguage(start.language).catch(() => undefined);
       if (!mounted) return;
       setCurrent(start.language);
       setLanguageChosen(start.languageChosen);
@@ -69,6 +73,7 @@ export function I18nProvider({ children, store = secureStorage }: Props) {
   const setLanguage = useCallback(
     async (code: LanguageCode) => {
       await store.set(LANGUAGE_KEY, code);
+      await loadLanguage(code).catch(() => undefined);
       setCurrent(code);
       setLanguageChosen(true);
     },

@@ -2,7 +2,7 @@ export { languages, isAppLanguage, localeFor } from './languages';
 export type { AppLanguage, LanguageCode } from './languages';
 export { interpolate } from './interpolate';
 export type { TranslationValues } from './interpolate';
-export { templateMatcher, MAX_TEMPLATE_TEXT } from './templateMatcher';
+export { templateMatcher, templateKeysOf, MAX_TEMPLATE_TEXT } from './templateMatcher';
 export type { TemplateMatch, TemplateMatcher } from './templateMatcher';
 export { translate } from './translate';
 export type { TranslateFunction } from './translate';

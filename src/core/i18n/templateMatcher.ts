@@ -89,13 +89,23 @@ function matchTemplate(
   return values;
 }
 
-/** Builds the matcher once from the catalogue keys, in the catalogue's order. */
-export function templateMatcher(keys: Iterable<string>): TemplateMatcher {
+function templatesOf(keys: Iterable<string>): Template[] {
   const templates: Template[] = [];
   for (const key of keys) {
     const template = compile(key);
     if (template) templates.push(template);
   }
+  return templates;
+}
+
+/** The keys that become templates, in the order the matcher tries them. */
+export function templateKeysOf(keys: Iterable<string>): string[] {
+  return templatesOf(keys).map((template) => template.key);
+}
+
+/** Builds the matcher once from the catalogue keys, in the catalogue's order. */
+export function templateMatcher(keys: Iterable<string>): TemplateMatcher {
+  const templates = templatesOf(keys);
   return (text) => {
     if (text.length > MAX_TEMPLATE_TEXT) return null;
     let breaks: Int32Array | null | undefined;

@@ -1,18 +1,8 @@
 import { addedTexts } from '../../translations/addedTexts';
-import { appTranslationOverrides } from '../../translations/appTranslationOverrides';
-import { appTranslations } from '../../translations/appTranslations';
-import { chatTranslations } from '../../translations/chatTranslations';
-import { english } from '../../translations/english';
-import { groupsTranslations } from '../../translations/groupsTranslations';
-import { halvoTranslations } from '../../translations/halvoTranslations';
-import { kqzIdTranslations } from '../../translations/kqzIdTranslations';
-import { listsTranslations } from '../../translations/listsTranslations';
-import { settingsTranslations } from '../../translations/settingsTranslations';
-import type { TranslationTable } from '../../translations/translationTable';
-import { walletAuthTranslations } from '../../translations/walletAuthTranslations';
-import { walletCommonTranslations } from '../../translations/walletCommonTranslations';
-import { walletTranslations } from '../../translations/walletTranslations';
+import { textOf, type TranslationTable } from '../../translations/translationTable';
 import { interpolate, type TranslationValues } from './interpolate';
+import { currentTables, lookupTablesOf } from './tables';
+import type { TranslationTables } from '../../translations/tables';
 import { templateMatcher, type TemplateMatcher } from './templateMatcher';
 
 export type TranslateFunction = (
@@ -33,21 +23,12 @@ export interface TranslationSources {
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-// Own properties only: a text such as "constructor" must not find Object's members.
-function entryOf(table: TranslationTable, language: string, text: string): string | undefined {
-  if (!hasOwn(table, language)) return undefined;
-  const texts = table[language];
-  if (!texts || !hasOwn(texts, text)) return undefined;
-  const entry: unknown = texts[text];
-  return typeof entry === 'string' ? entry : undefined;
-}
-
 /** A translate function over the given tables (the app's own are bound in `translate`). */
 export function createTranslate(sources: TranslationSources): TranslateFunction {
   return (language, text, values) => {
     let entry: string | undefined;
     for (const table of sources.tables) {
-      entry = entryOf(table, language, text);
+      entry = textOf(table, language, text);
       if (entry !== undefined) break;
     }
     if (entry === undefined && language === 'en' && hasOwn(sources.english, text)) {
@@ -59,33 +40,32 @@ export function createTranslate(sources: TranslationSources): TranslateFunction 
     }
     const match = sources.matcher(text);
     if (match) {
-      const template = entryOf(sources.catalogue, language, match.key) ?? match.key;
+      const template = textOf(sources.catalogue, language, match.key) ?? match.key;
       return interpolate(template, match.values, language);
     }
     return text;
   };
 }
 
-// Built once at load. The templates are the keys of the catalogue's English table, in its order.
-const appSources: TranslationSources = {
-  tables: [
-    appTranslationOverrides,
-    appTranslations,
-    halvoTranslations,
-    groupsTranslations,
-    chatTranslations,
-    listsTranslations,
-    walletTranslations,
-    walletCommonTranslations,
-    walletAuthTranslations,
-    settingsTranslations,
-    kqzIdTranslations,
-    addedTexts,
-  ],
-  catalogue: appTranslations,
-  english,
-  matcher: templateMatcher(Object.keys(appTranslations.en ?? {})),
-};
+// The templates are the keys of the catalogue's English table, in its order; English ships with
+// the app, so they are known at load. The texts added by mends are read after the design's tables.
+const matcher = templateMatcher(Object.keys(currentTables().appTranslations.en ?? {}));
+
+function sourcesOf(tables: TranslationTables): TranslationSources {
+  return {
+    tables: [...lookupTablesOf(tables), addedTexts],
+    catalogue: tables.appTranslations,
+    english: tables.english,
+    matcher,
+  };
+}
+
+// Rebuilt only when a language joins the tables.
+let bound: { tables: TranslationTables; translate: TranslateFunction } | null = null;
 
 /** The text in the language: the first table entry, else a catalogue template, else the Dutch. */
-export const translate: TranslateFunction = createTranslate(appSources);
+export const translate: TranslateFunction = (language, text, values) => {
+  const tables = currentTables();
+  if (bound?.tables !== tables) bound = { tables, translate: createTranslate(sourcesOf(tables)) };
+  return bound.translate(language, text, values);
+};

@@ -35,7 +35,7 @@ export function MiniAppPlaceholder({
   return (
     <MiniAppFrame {...frameProps}>
       <View style={frame.card}>
-        <Text style={frame.notice}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
+        <Text style={frame.notice}>{t('Niet beschikbaar')}</Text>
         {children}
         {actions.map((action) => (
           <Pressable

@@ -87,6 +87,7 @@ export function PairScreen({ busy, message, onScan, onSignOut }: PairScreenProps
           style={{ flex: 1 }}
           paused={busy || handling}
           onScanned={onScanned}
+          scanLabel={t('Scannen')}
         />
       </View>
     );

@@ -50,7 +50,11 @@ function KqzIdToolPlaceholder({ name, onClose }: { name: string; onClose: () => 
   return (
     <View style={styles.viewerPlaceholder} testID="kqzid-tool">
       <Text style={styles.viewerTitle}>{t(name)}</Text>
-      <Text style={styles.featureMessage}>{t('Dit onderdeel is nog niet beschikbaar.')}</Text>
+      <Text style={styles.featureMessage}>
+        {t('De functie {value0} bouwen we als onderdeel van KQZ-ID verder uit.', {
+          value0: t(name),
+        })}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onClose}

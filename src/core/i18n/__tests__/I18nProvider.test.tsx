@@ -33,6 +33,7 @@ function Screen() {
     <View>
       <Text testID="state">{`${language} ${String(languageChosen)}`}</Text>
       <Text testID="text">{t('Stroom')}</Text>
+      <Text testID="own">{t('Nu uit het net')}</Text>
       <Text testID="number">{format.number(1234.5)}</Text>
       <Pressable
         testID="choose-de"
@@ -100,6 +101,8 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('de true');
     expect(screen.getByTestId('text')).toHaveTextContent('Stroom');
     expect(screen.getByTestId('number')).toHaveTextContent('1.234,5');
+    // German is a module of its own, loaded before the switch.
+    expect(screen.getByTestId('own')).toHaveTextContent('Aktueller Netzbezug');
   });
 
   test('a failed write reaches the caller and changes nothing', async () => {
@@ -115,6 +118,19 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('message')).toHaveTextContent('store full');
     expect(screen.getByTestId('state')).toHaveTextContent('en true');
     expect(screen.getByTestId('text')).toHaveTextContent('Electricity');
+  });
+
+  test('a stored language with a module of its own shows its texts from the start', async () => {
+    const { store } = memoryStore({ 'kqz.language': 'pl' });
+    function Sun() {
+      return <Text testID="sun">{useI18n().t('Zon')}</Text>;
+    }
+    render(
+      <I18nProvider store={store}>
+        <Sun />
+      </I18nProvider>,
+    );
+    expect(await screen.findByTestId('sun')).toHaveTextContent('Słońce');
   });
 });
 

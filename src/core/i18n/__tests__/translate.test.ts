@@ -1,6 +1,11 @@
+import { QUALIFYING_TEMPLATE_KEYS } from '../../../translations/__tests__/templateKeys';
 import type { TranslationTable } from '../../../translations/translationTable';
+import { currentTables, loadLanguage, lookupTablesOf } from '../tables';
 import { templateMatcher } from '../templateMatcher';
 import { createTranslate, translate } from '../translate';
+
+// The languages with modules of their own, loaded as the provider loads a chosen language.
+beforeAll(() => Promise.all(['de', 'ga', 'pl'].map(loadLanguage)));
 
 describe('translate with the app tables', () => {
   test.each([
@@ -78,6 +83,70 @@ describe('translate with the app tables', () => {
 
   test('a fragment keeps its leading blank', () => {
     expect(translate('en', ' · verborgen')).toMatch(/^ /);
+  });
+
+  test.each([
+    [', 3 meldingen', ', 3 notifications'],
+    ['3 meldingen', '3 notifications'],
+    ['Meldingsnummer: KQZ-2024-0042', 'Report number: KQZ-2024-0042'],
+    ['Wallet ophalen is niet gelukt (HTTP 503).', 'Could not load Wallet (HTTP 503).'],
+  ])('the joined text %j reaches its English template: %j', (text, out) => {
+    expect(translate('en', text)).toBe(out);
+  });
+
+  test('a joined text from a key too short to be a template stays Dutch', () => {
+    expect(translate('en', 'Bijlage: foto.jpg')).toBe('Bijlage: foto.jpg');
+    expect(translate('de', 'Bijlage: foto.jpg')).toBe('Bijlage: foto.jpg');
+  });
+
+  test('every template, joined with its values, reads as the template looked up with them', () => {
+    const faults = QUALIFYING_TEMPLATE_KEYS.flatMap((key) => {
+      const values: Record<string, string> = {};
+      for (const [, name] of key.matchAll(/\{(value\d+)\}/g)) values[name as string] = `«${name}»`;
+      const joined = translate('nl', key, values);
+      const english = translate('en', key, values);
+      return translate('en', joined) === english ? [] : [{ key, joined, english }];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+// The later tables answer where the catalogue lacks a text: here one without English and German.
+describe('translate with the app tables behind a catalogue that lacks English and German', () => {
+  const [overrides, catalogue, ...areaTables] = lookupTablesOf(currentTables());
+  const withoutEnglish: TranslationTable = { ...catalogue, en: {}, de: {} };
+  const t = createTranslate({
+    tables: [overrides as TranslationTable, withoutEnglish, ...areaTables],
+    catalogue: withoutEnglish,
+    english: currentTables().english,
+    matcher: templateMatcher([]),
+  });
+
+  test.each([
+    ['Mobiel verbinden', 'Connect phone', 'the hub texts'],
+    ['Chat schrijven', 'Write a chat', 'the chat texts, before the English-only wording'],
+    [
+      'Je KQZ-ID-aanmelding ontbreekt. Meld opnieuw aan.',
+      'Your KQZ-ID sign-in is missing. Sign in again.',
+      'the groups wording, before the wallet one',
+    ],
+    ['Afgevinkt', 'Completed items', 'the lists texts'],
+    [
+      'Voeg hier bijvoorbeeld je bonuskaart toe.',
+      'Add a loyalty card here, for example.',
+      'wallet',
+    ],
+    ['Taal kiezen', 'Choose language', 'the settings texts'],
+    ['Koppeling weigeren?', 'Decline connection request?', 'the KQZ-ID texts'],
+    ['Verzonden', 'Sent', 'the English-only table, last'],
+    ['Stroom', 'Electricity', 'the override table, first'],
+  ])('%j gives %j from %s', (text, out) => {
+    expect(t('en', text)).toBe(out);
+  });
+
+  test('in another language the channel texts are English and "Terug" too', () => {
+    expect(t('de', 'Terug')).toBe('Back');
+    expect(t('fr', 'Kanalen')).toBe('Channels');
   });
 });
 

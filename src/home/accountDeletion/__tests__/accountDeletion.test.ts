@@ -1,5 +1,5 @@
 import { parseAbsoluteUrl } from '../../../platform/url';
-import { ACCOUNT_DELETION_DETAIL_TEXT } from '../../../translations/sharedTexts';
+import { ACCOUNT_DELETION_DETAIL_TEXT } from '../../../core/identityHost';
 import { accountDeletionCopy, accountDeletionUrl, type CatalogueLookup } from '../accountDeletion';
 
 const DUTCH_DETAIL =

@@ -1,0 +1,6 @@
+// The Irish texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
+import type { LanguageTexts } from '../translationTable';
+
+export const ga: LanguageTexts = {
+  Zon: 'Grian',
+};
