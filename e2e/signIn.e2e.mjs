@@ -199,7 +199,9 @@ export default [
     async run({ page, baseUrl, devControl, pageErrors }) {
       const member = await demoMember(devControl);
       await firstStart(page, { baseUrl, devControl, member, pin: PIN });
-      const pinnedKqzId = page.getByRole('button', { name: /^KQZ-ID/ });
+      const pinnedKqzId = page.getByRole('button', {
+        name: appText('KQZ-ID openen{value0}', { value0: '' }),
+      });
       await pinnedKqzId.waitFor();
 
       // Back from the background: the lock covers the home, which stays built underneath.

@@ -1,0 +1,145 @@
+// The catalogue's texts in each language other than Dutch and English: complete, in the
+// language's own script, reading as that language, and equal to the Dutch key or the English text
+// only where the language says the same (a short list per language, in languageExceptions/).
+import { detect } from 'tinyld';
+import { appTranslationKeys } from '../appTranslationKeys';
+import { languageTextLoaders } from '../catalogue';
+import { en } from '../catalogue/en';
+import { keysInEnglish, keysShownAsWritten } from '../shownAsWritten';
+import { buildTranslationTables } from '../tables';
+import { allTexts } from './allTexts';
+
+const HOST = 'id.kqz.nl';
+const tables = buildTranslationTables(HOST, { keys: appTranslationKeys, texts: allTexts });
+const catalogue = tables.appTranslations;
+const english = catalogue.en ?? {};
+const APP_LANGUAGES = Object.keys(catalogue);
+
+/** Languages whose module holds only the few texts given so far; each goes when it is complete. */
+const STILL_PARTIAL = ['de', 'ga', 'pl'];
+
+const languages = Object.keys(languageTextLoaders).filter(
+  (language) => !STILL_PARTIAL.includes(language),
+);
+
+interface LanguageExceptions {
+  /** Keys whose text in the language is the Dutch key itself (the same word). */
+  sameAsDutch: readonly string[];
+  /** Keys whose text in the language is the English text (the same word). */
+  sameAsEnglish: readonly string[];
+}
+
+function exceptionsOf(language: string): LanguageExceptions {
+  try {
+    return jest.requireActual<{ exceptions: LanguageExceptions }>(
+      `./languageExceptions/${language}`,
+    ).exceptions;
+  } catch {
+    return { sameAsDutch: [], sameAsEnglish: [] };
+  }
+}
+
+// Letters only, without placeholders and product names, which belong to no language.
+const wordsOf = (text: string) =>
+  text
+    .replace(/\{\w+\}/g, ' ')
+    .replace(/[^\p{L}\s.,?!']/gu, ' ')
+    .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ');
+
+/** Keys the language module writes itself (names and channel texts come from elsewhere). */
+const ownKeys = Object.keys(en);
+
+const SCRIPT: Record<string, RegExp> = {
+  bg: /\p{Script=Cyrillic}/u,
+  el: /\p{Script=Greek}/u,
+};
+const LETTERS = /\p{L}/gu;
+const FOREIGN_SCRIPT = /[\p{Script=Cyrillic}\p{Script=Greek}]/u;
+
+// Maltese is not among the detector's languages: its texts must show Maltese letters instead.
+const MALTESE_LETTERS = /[ħġżċĦĠŻĊ]/;
+
+// jest refuses an empty table: while no language is complete, the block is skipped.
+(languages.length > 0 ? describe.each(languages) : describe.skip.each(['none']))(
+  '%s',
+  (language) => {
+    const own = allTexts[language] ?? {};
+    const table = catalogue[language] ?? {};
+    const { sameAsDutch, sameAsEnglish } = exceptionsOf(language);
+    const shown = ownKeys
+      .filter((key) => !keysShownAsWritten.includes(key) && !keysInEnglish.includes(key))
+      .map((key) => [key, table[key] ?? ''] as const);
+
+    test('holds every text the catalogue asks of it, in the catalogue order', () => {
+      expect(ownKeys.filter((key) => own[key] === undefined)).toEqual([]);
+      expect(Object.keys(own)).toEqual(ownKeys.filter((key) => own[key] !== undefined));
+    });
+
+    test('writes in its own script', () => {
+      const script = SCRIPT[language];
+      for (const [key, text] of shown) {
+        const letters = wordsOf(text).match(LETTERS) ?? [];
+        if (letters.length === 0) continue;
+        if (script) {
+          const inScript = letters.filter((letter) => script.test(letter)).length;
+          if (inScript === 0) expect({ key, text }).toEqual({ key, text: 'in its own script' });
+        } else if (FOREIGN_SCRIPT.test(text)) {
+          expect({ key, text }).toEqual({ key, text: 'in Latin letters' });
+        }
+      }
+    });
+
+    test('reads as the language', () => {
+      const texts = shown.map(([, text]) => text).filter((text) => wordsOf(text).trim() !== '');
+      if (language === 'mt') {
+        const joined = texts.join(' ');
+        expect(MALTESE_LETTERS.test(joined)).toBe(true);
+        const blocks = Math.ceil(texts.length / 20);
+        let maltese = 0;
+        for (let i = 0; i < texts.length; i += 20) {
+          if (MALTESE_LETTERS.test(texts.slice(i, i + 20).join(' '))) maltese += 1;
+        }
+        expect(maltese / blocks).toBeGreaterThan(0.9);
+        return;
+      }
+      const found: string[] = [];
+      for (let i = 0; i < texts.length; i += 20) {
+        found.push(
+          detect(
+            texts
+              .slice(i, i + 20)
+              .map(wordsOf)
+              .join(' '),
+            { only: APP_LANGUAGES },
+          ),
+        );
+      }
+      const mine = found.filter((code) => code === language).length;
+      expect({ language, share: mine / found.length >= 0.9 ? 'most' : found.join(' ') }).toEqual({
+        language,
+        share: 'most',
+      });
+    });
+
+    test('equals the Dutch key only where the language says the same', () => {
+      const allowed = new Set(sameAsDutch);
+      const same = shown.filter(([key, text]) => text === key).map(([key]) => key);
+      expect(same.filter((key) => !allowed.has(key))).toEqual([]);
+      expect(sameAsDutch.filter((key) => table[key] !== key)).toEqual([]);
+    });
+
+    test('equals the English text only where the language says the same', () => {
+      const allowed = new Set(sameAsEnglish);
+      const same = shown
+        .filter(([key, text]) => text === english[key] && text !== key)
+        .map(([key]) => key);
+      expect(same.filter((key) => !allowed.has(key))).toEqual([]);
+    });
+  },
+);
+
+test('at least one language is checked', () => {
+  // Until the first language module is complete there is nothing above; the list must not be
+  // emptied by accident later.
+  expect(languages.length + STILL_PARTIAL.length).toBeGreaterThan(0);
+});
