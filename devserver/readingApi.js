@@ -311,7 +311,10 @@ function control(_state, own, { method, path, body }) {
       if (!(Number.isInteger(times) && times >= 1)) {
         return { status: 400, json: { ok: false, error: 'times must be >= 1' } };
       }
-      if (body.action !== undefined && !Object.prototype.hasOwnProperty.call(ACTIONS, body.action)) {
+      if (
+        body.action !== undefined &&
+        !Object.prototype.hasOwnProperty.call(ACTIONS, body.action)
+      ) {
         return { status: 400, json: { ok: false, error: 'unknown action' } };
       }
       own.redirects.push({ action: body.action, times, location: '/lezen-api-elders.php' });

@@ -94,15 +94,57 @@ function chapterParagraphs({ paragraphs, seed, special }) {
 }
 
 const QUESTIONS = [
-  ['Waar staat Noor aan het begin van het verhaal?', 'Op de dijk', 'In de klas', 'Op een schip', 'In de keuken'],
-  ['Wat is er vreemd aan de vuurtoren?', 'Hij blijft donker', 'Hij is rood geverfd', 'Hij is nieuw', 'Hij staat in de stad'],
-  ['Wat had opa verteld?', 'Dat het licht nooit uit mocht', 'Dat de toren verkocht werd', 'Dat er een schat lag', 'Dat hij ging verhuizen'],
+  [
+    'Waar staat Noor aan het begin van het verhaal?',
+    'Op de dijk',
+    'In de klas',
+    'Op een schip',
+    'In de keuken',
+  ],
+  [
+    'Wat is er vreemd aan de vuurtoren?',
+    'Hij blijft donker',
+    'Hij is rood geverfd',
+    'Hij is nieuw',
+    'Hij staat in de stad',
+  ],
+  [
+    'Wat had opa verteld?',
+    'Dat het licht nooit uit mocht',
+    'Dat de toren verkocht werd',
+    'Dat er een schat lag',
+    'Dat hij ging verhuizen',
+  ],
   ['Wat vindt Noor boven in de toren?', 'Een oude kist', 'Een kat', 'Een fiets', 'Een radio'],
-  ['Wat staat er op het deksel van de kist?', 'Een naam', 'Een jaartal', 'Een tekening van een vis', 'Niets'],
-  ['Waaraan ziet Noor dat er kortgeleden iemand was?', 'Een lauw kopje thee', 'Een brandende kaars', 'Natte jassen', 'Een open boek'],
+  [
+    'Wat staat er op het deksel van de kist?',
+    'Een naam',
+    'Een jaartal',
+    'Een tekening van een vis',
+    'Niets',
+  ],
+  [
+    'Waaraan ziet Noor dat er kortgeleden iemand was?',
+    'Een lauw kopje thee',
+    'Een brandende kaars',
+    'Natte jassen',
+    'Een open boek',
+  ],
   ['Wat ziet Noor in het stof?', 'Kleine voetstappen', 'Een brief', 'Een sleutel', 'Een veer'],
-  ['Wat doet het lichtje op het strand?', 'Het seint', 'Het gaat uit', 'Het wordt groen', 'Het valt in het water'],
-  ['Welk ritme herkent Noor?', 'Kort, kort, lang', 'Lang, lang, kort', 'Drie keer kort', 'Eén keer lang'],
+  [
+    'Wat doet het lichtje op het strand?',
+    'Het seint',
+    'Het gaat uit',
+    'Het wordt groen',
+    'Het valt in het water',
+  ],
+  [
+    'Welk ritme herkent Noor?',
+    'Kort, kort, lang',
+    'Lang, lang, kort',
+    'Drie keer kort',
+    'Eén keer lang',
+  ],
   ['Welk woord staat op het briefje bij de schakelaar?', 'Geduld', 'Haast', 'Licht', 'Storm'],
 ];
 
@@ -139,7 +181,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(buffer) {
   let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (let i = 0; i < buffer.length; i += 1) c = CRC_TABLE[(c ^ buffer[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -152,28 +194,52 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 2:3 cover: the book's colour fading down, a moon and a few stars. */
-function coverPng([r, g, b], seed) {
+const MOON = [246, 232, 190];
+const covers = new Map();
+
+/** A 2:3 cover: the book's colour fading down, a moon and a few stars. Made once per run. */
+function coverPng(color, seed) {
+  const key = `${color.join(',')}:${seed}`;
+  if (!covers.has(key)) covers.set(key, drawCover(color, seed));
+  return covers.get(key);
+}
+
+function drawCover([r, g, b], seed) {
   const width = 200;
   const height = 300;
   const random = seeded(seed + 11);
-  const stars = Array.from({ length: 26 }, () => [random() * width, random() * height * 0.6]);
+  const stars = new Set();
+  for (let n = 0; n < 26; n += 1) {
+    const sx = Math.round(random() * width);
+    const sy = Math.round(random() * height * 0.6);
+    for (const [dx, dy] of [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ])
+      stars.add((sy + dy) * width + sx + dx);
+  }
   const rows = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
     const fade = 1 - (y / height) * 0.55;
+    const shade = y > height * 0.78 ? 0.55 : 1;
     for (let x = 0; x < width; x += 1) {
-      let pixel = [r * fade + 30 * (1 - fade), g * fade + 20 * (1 - fade), b * fade + 60 * (1 - fade)];
+      let red = r * fade + 30 * (1 - fade);
+      let green = g * fade + 20 * (1 - fade);
+      let blue = b * fade + 60 * (1 - fade);
       const moon = Math.hypot(x - 140, y - 70);
-      if (moon < 26) pixel = [246, 232, 190];
-      else if (moon < 32) pixel = pixel.map((v, i) => (v + [246, 232, 190][i]) / 2);
-      if (stars.some(([sx, sy]) => Math.abs(sx - x) < 1.5 && Math.abs(sy - y) < 1.5)) {
-        pixel = [255, 255, 240];
+      if (moon < 26) [red, green, blue] = MOON;
+      else if (moon < 32) {
+        red = (red + MOON[0]) / 2;
+        green = (green + MOON[1]) / 2;
+        blue = (blue + MOON[2]) / 2;
       }
-      if (y > height * 0.78) pixel = pixel.map((v) => v * 0.55);
-      row[1 + x * 3] = Math.round(pixel[0]);
-      row[2 + x * 3] = Math.round(pixel[1]);
-      row[3 + x * 3] = Math.round(pixel[2]);
+      if (stars.has(y * width + x)) [red, green, blue] = [255, 255, 240];
+      row[1 + x * 3] = Math.round(red * shade);
+      row[2 + x * 3] = Math.round(green * shade);
+      row[3 + x * 3] = Math.round(blue * shade);
     }
     rows.push(row);
   }

@@ -42,8 +42,7 @@ export interface ReadingScreenProps {
   store?: SecureStorage;
 }
 
-const connectWithStoredToken = () =>
-  createReadingClient(() => secureStorage.get(AUTH_TOKEN_KEY));
+const connectWithStoredToken = () => createReadingClient(() => secureStorage.get(AUTH_TOKEN_KEY));
 
 export function ReadingScreen({
   onClose,
@@ -171,9 +170,7 @@ function ReadingBody({ model, state, width }: BodyProps) {
     );
   }
   if (state.view === 'library') {
-    return (
-      <ReadingShelf state={state} windowWidth={width} onOpen={(id) => void model.open(id)} />
-    );
+    return <ReadingShelf state={state} windowWidth={width} onOpen={(id) => void model.open(id)} />;
   }
   if (!snapshot) return null;
   const chapter = snapshot.chapter;
@@ -240,11 +237,7 @@ function BookToolbars({ model, state }: { model: ReadingModel; state: ReadingSta
             {title !== '' ? ` · ${title}` : ''}
           </Text>
           <View style={reading.toolbarRow}>
-            <ReadingButton
-              label={t('Inhoud')}
-              disabled={state.busy}
-              onPress={model.showContents}
-            />
+            <ReadingButton label={t('Inhoud')} disabled={state.busy} onPress={model.showContents} />
             {state.view === 'questions' ? (
               <ReadingButton label={t('Lezen')} disabled={state.busy} onPress={model.showReader} />
             ) : (

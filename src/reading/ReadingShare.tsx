@@ -116,14 +116,18 @@ export function ReadingShare({
                 <Text style={reading.contactMark}>{selected ? '☑' : '☐'}</Text>
                 <View style={reading.rowBody}>
                   <Text style={reading.contactName}>{contact.name}</Text>
-                  <Text style={reading.contactLine}>{groupLine(contact.groups, contact.detail)}</Text>
+                  <Text style={reading.contactLine}>
+                    {groupLine(contact.groups, contact.detail)}
+                  </Text>
                 </View>
               </Pressable>
             );
           })}
           {visible.length === 0 ? (
             <Text style={reading.hint}>
-              {contacts.length > 0 ? t('Geen personen gevonden.') : t('Je netwerklijst is nog leeg.')}
+              {contacts.length > 0
+                ? t('Geen personen gevonden.')
+                : t('Je netwerklijst is nog leeg.')}
             </Text>
           ) : null}
           <Text style={reading.hint}>

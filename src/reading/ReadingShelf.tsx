@@ -70,7 +70,7 @@ function ShelfBook({ book, color, image, width, disabled, onOpen }: ShelfBookPro
       onPress={() => onOpen(book.id)}
       style={({ pressed }) => [reading.book, { width }, pressed && reading.pressed]}
     >
-      <View style={[reading.cover, { backgroundColor: color }]}>
+      <View testID={`reading-face-${book.id}`} style={[reading.cover, { backgroundColor: color }]}>
         {image !== '' ? (
           <Image
             testID={`reading-cover-${book.id}`}

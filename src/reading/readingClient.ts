@@ -48,7 +48,11 @@ export interface ReadingClient {
   book(bookId: string, number?: number): Promise<ReadingSnapshot>;
   /** The cover as a data URL, or the empty text when the book has none. */
   cover(bookId: string): Promise<string>;
-  answer(bookId: string, chapter: ReadingChapter, answers: readonly number[]): Promise<ReadingSnapshot>;
+  answer(
+    bookId: string,
+    chapter: ReadingChapter,
+    answers: readonly number[],
+  ): Promise<ReadingSnapshot>;
   skip(bookId: string, chapter: ReadingChapter): Promise<ReadingSnapshot>;
 }
 

@@ -277,7 +277,11 @@ export function createReadingModel(deps: ReadingModelDeps): ReadingModel {
     }
   };
 
-  const loadCovers = (source: ReadingClient, books: readonly ReadingBook[], current: () => boolean) => {
+  const loadCovers = (
+    source: ReadingClient,
+    books: readonly ReadingBook[],
+    current: () => boolean,
+  ) => {
     const queue = books.filter(hasCoverImage).map((book) => book.id);
     let failed = false;
     const worker = async () => {
@@ -437,7 +441,11 @@ export function createReadingModel(deps: ReadingModelDeps): ReadingModel {
     currentOffset = offset;
     set({ pageInfo: { page, total } });
     const key = bookmarkKey(bookOwner, snapshot.book.id);
-    const value = JSON.stringify({ number: chapter.number, fingerprint: chapter.fingerprint, offset });
+    const value = JSON.stringify({
+      number: chapter.number,
+      fingerprint: chapter.fingerprint,
+      offset,
+    });
     bookmarks = bookmarks.then(() => deps.store.set(key, value)).catch(() => undefined);
   };
 

@@ -93,7 +93,7 @@ export const reading = StyleSheet.create({
     padding: 14,
     boxShadow: '0px 3px 8px rgba(15, 42, 95, 0.28)',
   },
-  coverImage: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  coverImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   coverTitle: {
     color: '#ffffff',
     fontSize: 20,

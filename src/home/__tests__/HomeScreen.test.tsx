@@ -122,7 +122,7 @@ test('a tile whose screen fails shows its fallback, and the grid and settings ke
 });
 
 test.each([
-  { key: 'Lezen', screen: 'reading-screen', back: 'Terug naar Home' },
+  { key: 'Lezen', screen: 'reading-screen', back: 'Terug' },
   { key: 'Chat', screen: 'chat-screen-standalone', back: 'Terug naar Home' },
   { key: 'Financieel', screen: 'financial-screen', back: 'Terug naar Home' },
   { key: 'Wallet', screen: 'wallet-screen', back: 'Terug: Home' },

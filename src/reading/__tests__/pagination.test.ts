@@ -23,13 +23,7 @@ describe.each([
 ])('%s', (_source, code) => {
   test.each([
     ['whole paragraphs', ['Hallo wereld', 'Dag'], 12, [['Hallo wereld'], ['Dag']], [0, 14]],
-    [
-      'two paragraphs on one page',
-      ['Hallo', 'Dag'],
-      12,
-      [['Hallo', 'Dag']],
-      [0],
-    ],
+    ['two paragraphs on one page', ['Hallo', 'Dag'], 12, [['Hallo', 'Dag']], [0]],
     [
       'a long paragraph cut after spaces',
       ['een twee drie vier vijf'],
@@ -92,8 +86,9 @@ test('pages rebuild the text: every page fits and starts at its offset in the jo
   const words = ['de', 'vuurtoren', 'wad', '😀', 'zeevaartsterrenkaartenverzamelaar', 'a', 'licht'];
   for (let round = 0; round < 40; round++) {
     const paragraphs = Array.from({ length: 1 + Math.floor(random() * 5) }, () =>
-      Array.from({ length: 1 + Math.floor(random() * 30) }, () =>
-        words[Math.floor(random() * words.length)],
+      Array.from(
+        { length: 1 + Math.floor(random() * 30) },
+        () => words[Math.floor(random() * words.length)],
       ).join(' '),
     );
     const units = 5 + Math.floor(random() * 60);

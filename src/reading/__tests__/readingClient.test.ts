@@ -151,8 +151,14 @@ describe('actions', () => {
     ['book number 2.5', (c: Client) => c.book(BOOK_ID, 2.5)],
     ['a book id in capitals', (c: Client) => c.cover(BOOK_ID.toUpperCase())],
     ['nine answers', (c: Client) => c.answer(BOOK_ID, chapterOf(1), [0, 0, 0, 0, 0, 0, 0, 0, 0])],
-    ['an answer of 4', (c: Client) => c.answer(BOOK_ID, chapterOf(1), [4, 0, 0, 0, 0, 0, 0, 0, 0, 0])],
-    ['an answer of −1', (c: Client) => c.answer(BOOK_ID, chapterOf(1), [-1, 0, 0, 0, 0, 0, 0, 0, 0, 0])],
+    [
+      'an answer of 4',
+      (c: Client) => c.answer(BOOK_ID, chapterOf(1), [4, 0, 0, 0, 0, 0, 0, 0, 0, 0]),
+    ],
+    [
+      'an answer of −1',
+      (c: Client) => c.answer(BOOK_ID, chapterOf(1), [-1, 0, 0, 0, 0, 0, 0, 0, 0, 0]),
+    ],
     ['51 recipients', (c: Client) => c.share(manyTargets(51), manyIds(51))],
     ['no recipient', (c: Client) => c.share(TARGETS, [])],
     ['a recipient twice', (c: Client) => c.share(TARGETS, ['11', '11'])],

@@ -1,5 +1,4 @@
 import { memorySecureStorage } from '../../platform/__tests__/memorySecureStorage';
-import type { ReadingClient } from '../readingClient';
 import {
   ALREADY_SHARED_TEXT,
   AUTH_TEXT,
@@ -14,111 +13,22 @@ import {
   visibleContacts,
   type ReadingModel,
 } from '../readingModel';
+import { ReadingError, type ReadingBook, type ReadingSnapshot } from '../readingRecords';
 import {
-  parseSnapshot,
-  ReadingError,
-  type ReadingBook,
-  type ReadingSnapshot,
-  type ShareTargets,
-} from '../readingRecords';
-import {
+  book,
   BOOK_ID,
-  bookReply,
+  deferred,
+  fakeClient,
   FINGERPRINT,
+  flush,
   OTHER_BOOK_ID,
   OTHER_FINGERPRINT,
+  OWNER,
+  snapshot,
+  TARGETS,
 } from './readingFixtures';
 
-const OWNER = 'KQZ-204815637';
 const KEY = bookmarkKey(OWNER, BOOK_ID);
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-const snapshot = (options: Parameters<typeof bookReply>[0] = {}): ReadingSnapshot =>
-  parseSnapshot(bookReply(options), options.id ?? BOOK_ID);
-
-const book = (id: string, hasImage = true): ReadingBook => ({
-  id,
-  title: `Boek ${id.slice(0, 4)}`,
-  chapters: 3,
-  completed: 0,
-  cover: { has_image: hasImage },
-});
-
-const TARGETS: ShareTargets = {
-  book_id: BOOK_ID,
-  revision: 1,
-  contacts: [
-    { id: '1', name: 'Noor Bakker', detail: 'Buurmeisje', groups: ['friends'] },
-    { id: '2', name: 'Daan', detail: 'Groep 6', groups: ['family'] },
-    { id: '3', name: 'Juf Mirjam', detail: 'School de Linde', groups: ['school', 'friends'] },
-  ],
-};
-
-/** A client whose answers each test sets; calls are recorded by name. */
-function fakeClient() {
-  const calls: string[] = [];
-  const client = {
-    owner: OWNER,
-    books: [book(BOOK_ID)] as ReadingBook[],
-    bookReply: (number?: number): Promise<ReadingSnapshot> =>
-      Promise.resolve(snapshot({ open: number ?? 1 })),
-    coverReply: (id: string): Promise<string> => Promise.resolve(`data:image/png;base64,${id}`),
-    answerReply: (): Promise<ReadingSnapshot> =>
-      Promise.resolve(
-        snapshot({ chapter: { result: { answers: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1], score: 3 } } }),
-      ),
-    skipReply: (): Promise<ReadingSnapshot> =>
-      Promise.resolve(snapshot({ chapter: { questions_skipped: true } })),
-    targetsReply: (): Promise<ShareTargets> => Promise.resolve(TARGETS),
-    shareReply: (recipients: readonly string[]) =>
-      Promise.resolve({ shared: recipients.length, created: recipients.length }),
-    shared: [] as string[][],
-  };
-  const api: ReadingClient = {
-    owner: OWNER,
-    library: async () => {
-      calls.push('library');
-      return client.books;
-    },
-    book: (id, number) => {
-      calls.push(`book ${id.slice(0, 4)} ${number ?? '-'}`);
-      return client.bookReply(number);
-    },
-    cover: (id) => {
-      calls.push(`cover ${id.slice(0, 4)}`);
-      return client.coverReply(id);
-    },
-    answer: () => {
-      calls.push('answer');
-      return client.answerReply();
-    },
-    skip: () => {
-      calls.push('skip');
-      return client.skipReply();
-    },
-    shareTargets: () => {
-      calls.push('shareTargets');
-      return client.targetsReply();
-    },
-    share: (_targets, recipients) => {
-      calls.push('share');
-      client.shared.push([...recipients]);
-      return client.shareReply(recipients);
-    },
-  };
-  return { client, api, calls };
-}
 
 function setUp(initial: Record<string, string> = {}) {
   const fake = fakeClient();
@@ -356,10 +266,15 @@ describe('open and bookmarks', () => {
     expect(t.values.has(KEY)).toBe(false);
     expect(t.model.getState().pageInfo).toEqual({ page: 1, total: 1 });
 
-    t.model.mark(`${pageMessage(16, 2, 3)}${' '.repeat(250 - pageMessage(16, 2, 3).length)}`, stamp);
+    t.model.mark(
+      `${pageMessage(16, 2, 3)}${' '.repeat(250 - pageMessage(16, 2, 3).length)}`,
+      stamp,
+    );
     t.model.mark(pageMessage(joined, 3, 3), stamp);
     await flush();
-    expect(t.values.get(KEY)).toBe(`{"number":1,"fingerprint":"${FINGERPRINT}","offset":${joined}}`);
+    expect(t.values.get(KEY)).toBe(
+      `{"number":1,"fingerprint":"${FINGERPRINT}","offset":${joined}}`,
+    );
     expect(t.model.getState().pageInfo).toEqual({ page: 3, total: 3 });
     expect(t.model.getState().startOffset).toBe(0);
   });

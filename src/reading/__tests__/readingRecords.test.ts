@@ -116,27 +116,57 @@ describe('parseSnapshot', () => {
 
   test.each([
     ['a null chapter', bookReply({ open: null }), 'valid'],
-    ['no chapter field', (() => {
-      const reply = bookReply();
-      delete reply.chapter;
-      return reply;
-    })(), 'invalid'],
-    ['nine questions', withChapter({ content: { paragraphs: ['x'], questions: questions().slice(1) } }), 'invalid'],
+    [
+      'no chapter field',
+      (() => {
+        const reply = bookReply();
+        delete reply.chapter;
+        return reply;
+      })(),
+      'invalid',
+    ],
+    [
+      'nine questions',
+      withChapter({ content: { paragraphs: ['x'], questions: questions().slice(1) } }),
+      'invalid',
+    ],
     [
       'an empty option',
       withChapter({
         content: {
           paragraphs: ['x'],
-          questions: questions().map((q, i) => (i === 3 ? { ...q, options: ['A', '', 'C', 'D'] } : q)),
+          questions: questions().map((q, i) =>
+            i === 3 ? { ...q, options: ['A', '', 'C', 'D'] } : q,
+          ),
         },
       }),
       'invalid',
     ],
-    ['no paragraphs', withChapter({ content: { paragraphs: [], questions: questions() } }), 'invalid'],
-    ['an empty paragraph', withChapter({ content: { paragraphs: ['x', ''], questions: questions() } }), 'invalid'],
-    ['a score of 11', withChapter({ result: { answers: Array(10).fill(0), score: 11 } }), 'invalid'],
-    ['an answer of 4', withChapter({ result: { answers: [4, ...Array(9).fill(0)], score: 1 } }), 'invalid'],
-    ['answers as text', withChapter({ result: { answers: ['0', ...Array(9).fill(0)], score: 1 } }), 'invalid'],
+    [
+      'no paragraphs',
+      withChapter({ content: { paragraphs: [], questions: questions() } }),
+      'invalid',
+    ],
+    [
+      'an empty paragraph',
+      withChapter({ content: { paragraphs: ['x', ''], questions: questions() } }),
+      'invalid',
+    ],
+    [
+      'a score of 11',
+      withChapter({ result: { answers: Array(10).fill(0), score: 11 } }),
+      'invalid',
+    ],
+    [
+      'an answer of 4',
+      withChapter({ result: { answers: [4, ...Array(9).fill(0)], score: 1 } }),
+      'invalid',
+    ],
+    [
+      'answers as text',
+      withChapter({ result: { answers: ['0', ...Array(9).fill(0)], score: 1 } }),
+      'invalid',
+    ],
     ['result false', withChapter({ result: false }), 'valid'],
     ['chapter number as text', withChapter({ number: '1' }), 'invalid'],
     ['a fingerprint in capitals', withChapter({ fingerprint: 'A'.repeat(64) }), 'invalid'],
