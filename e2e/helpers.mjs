@@ -167,3 +167,23 @@ export function collectIssuedTokens(page) {
     },
   };
 }
+
+/**
+ * The first run's setup as a member does it: "Instellingen", a language, the given tiles
+ * switched on, "Gereed"; ends on the grid.
+ */
+export async function switchOnTiles(page, tiles, { language = 'nl' } = {}) {
+  await page.getByTestId('home-tile-Instellingen').click();
+  await page.getByTestId('settings-card').waitFor();
+  await page.getByTestId('settings-language').click();
+  const option = page.getByTestId(`language-option-${language}`);
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
+  for (const key of tiles) {
+    const toggle = page.getByTestId(`tile-visible-${key}`).getByRole('switch');
+    await toggle.click();
+    await waitUntil(() => toggle.isChecked(), { what: `the switch of ${key} to be on` });
+  }
+  await page.getByTestId('settings-done').click();
+  await page.getByTestId('settings-card').waitFor({ state: 'hidden' });
+}

@@ -58,16 +58,16 @@ const POLICY =
 
 const STYLE = `
 *{box-sizing:border-box}
-html{-webkit-text-size-adjust:100%;text-size-adjust:100%}
+html{-webkit-text-size-adjust:100%;text-size-adjust:100%;scrollbar-gutter:stable}
 body{margin:0;padding:16px 16px 84px;background:#e9edf5;color:#1f2533}
-.sheet{margin:0 auto;width:100%;max-width:580px;aspect-ratio:210/297;display:flex;flex-direction:column;
+.sheet{margin:0 auto;width:100%;max-width:580px;aspect-ratio:210/297;min-height:0;display:flex;flex-direction:column;
 padding:clamp(22px,6vw,46px);background:#fffdf8;border-radius:6px;box-shadow:0 2px 10px rgba(15,42,95,.16)}
 .text{flex:1 1 auto;min-height:0;overflow:visible}
 .text,.measure{font-family:Georgia,serif;font-size:var(--font);line-height:1.65;white-space:pre-wrap;
 overflow-wrap:anywhere;word-break:normal}
 .text p,.measure p{margin:0 0 .85em}
 .text p:last-child,.measure p:last-child{margin-bottom:0}
-.number{margin-top:14px;text-align:center;font:12px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#6b7385}
+.number{flex:none;height:16px;line-height:16px;margin-top:14px;text-align:center;font:12px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#6b7385}
 .bar{position:fixed;left:0;right:0;bottom:0;display:flex;align-items:center;justify-content:space-between;gap:12px;
 padding:8px 12px;background:rgba(255,255,255,.96);border-top:1px solid #d5deec;
 font:14px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#33415c}
