@@ -28,9 +28,9 @@ export interface AppWebViewProps {
   headers?: Readonly<Record<string, string>>;
   /** Asked before every page load; a refused address is opened nowhere, not even in the browser. */
   mayLoad(address: string): boolean;
-  /** Page scripts; off unless the page needs them. */
+  /** Page scripts and DOM storage; off unless the page needs them. */
   scripts?: boolean;
-  /** DOM storage; follows `scripts` unless given. */
+  /** DOM storage on its own: a page with scripts that must keep nothing turns it off. */
   domStorage?: boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;

@@ -6,28 +6,23 @@
 // - cookies follow the browser's own third-party cookie rules.
 // Page messages are taken only from this frame's window, with the browser's sender origin as the
 // sender address, so the caller's rule still decides which pages may speak.
-// A page given as HTML runs in a `srcdoc` frame with an opaque origin (no storage, no cookies, no
-// way into the app's page); the browser reports its messages from "null", so they carry the
-// inline page's address instead. It gets the same message channel the phone's web view injects.
+// A page given as HTML has a frame of its own (webViewInlineFrame.tsx).
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { parseAbsoluteUrl } from './url';
 import type { AppWebViewProps } from './webView';
-import { INLINE_PAGE_ADDRESS, startAllowedFor } from './webViewRules';
+import { InlineFrameWebView } from './webViewInlineFrame';
 
 export type { AppWebViewProps, WebHttpError, WebPageMessage } from './webView';
 export { INLINE_PAGE_ADDRESS } from './webViewRules';
 
-const CHANNEL_SCRIPT =
-  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*")}};</script>';
-
-/** The inline page with the page-to-app channel as its first script, when someone listens. */
-export function inlineFrameDocument(html: string, channel: boolean): string {
-  if (!channel) return html;
-  const head = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (!head) return CHANNEL_SCRIPT + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + CHANNEL_SCRIPT + html.slice(at);
+export function AppWebView(props: AppWebViewProps) {
+  const { html } = props;
+  return html !== undefined ? (
+    <InlineFrameWebView {...props} html={html} />
+  ) : (
+    <AddressWebView {...props} />
+  );
 }
 
 /** Sandbox flags: no pop-ups and no top navigation ever; scripts and storage only when asked. */
@@ -51,14 +46,14 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-export function AppWebView(props: AppWebViewProps) {
-  const { startAddress, html, mayLoad, scripts = false, style, testID } = props;
+function AddressWebView(props: AppWebViewProps) {
+  const { startAddress, mayLoad, scripts = false, style, testID } = props;
   const latest = useRef(props);
   latest.current = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The start address whose frame showed a refused page; that frame is gone for good.
   const [discardedFor, setDiscardedFor] = useState<string | null>(null);
-  const startAllowed = startAllowedFor({ startAddress, html, mayLoad });
+  const startAllowed = mayLoad(startAddress);
   const showFrame = startAllowed && discardedFor !== startAddress;
 
   useEffect(() => {
@@ -72,9 +67,7 @@ export function AppWebView(props: AppWebViewProps) {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
       if (typeof event.data !== 'string') return;
-      const inline = latest.current.html !== undefined;
-      const senderAddress = inline ? INLINE_PAGE_ADDRESS : event.origin;
-      latest.current.onPageMessage?.({ senderAddress, data: event.data });
+      latest.current.onPageMessage?.({ senderAddress: event.origin, data: event.data });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -93,18 +86,7 @@ export function AppWebView(props: AppWebViewProps) {
   const appOrigin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
   return (
     <View style={style} testID={testID}>
-      {showFrame && html !== undefined ? (
-        <iframe
-          ref={frameRef}
-          srcDoc={inlineFrameDocument(html, props.onPageMessage !== undefined)}
-          title={testID ?? 'web'}
-          // Never allow-same-origin: an inline page would take the app's own origin.
-          sandbox={scripts ? 'allow-scripts' : ''}
-          onLoad={onFrameLoad}
-          style={frameStyle}
-        />
-      ) : null}
-      {showFrame && html === undefined ? (
+      {showFrame ? (
         <iframe
           ref={frameRef}
           src={startAddress}

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { AppWebView, type AppWebViewProps } from '../webView';
-import { AppWebView as FrameWebView, frameSandbox, inlineFrameDocument } from '../webView.web';
+import { AppWebView as FrameWebView, frameSandbox } from '../webView.web';
+import { inlineFrameDocument } from '../webViewInlineFrame';
 import { INLINE_PAGE_ADDRESS } from '../webViewRules';
 
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>x</body></html>';
