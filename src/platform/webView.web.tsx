@@ -6,7 +6,6 @@
 // - cookies follow the browser's own third-party cookie rules.
 // Page messages are taken only from this frame's window, with the browser's sender origin as the
 // sender address, so the caller's rule still decides which pages may speak.
-// A page given as HTML has a frame of its own (webViewInlineFrame.tsx).
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { parseAbsoluteUrl } from './url';
@@ -16,6 +15,7 @@ import { InlineFrameWebView } from './webViewInlineFrame';
 export type { AppWebViewProps, WebHttpError, WebPageMessage } from './webView';
 export { INLINE_PAGE_ADDRESS } from './webViewRules';
 
+/** A page given as HTML has a frame of its own (webViewInlineFrame.tsx). */
 export function AppWebView(props: AppWebViewProps) {
   const { html } = props;
   return html !== undefined ? (
