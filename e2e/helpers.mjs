@@ -169,14 +169,16 @@ export function collectIssuedTokens(page) {
 }
 
 /**
- * The first run's setup as a member does it: "Instellingen", a language, the given tiles
- * switched on, "Gereed"; ends on the grid.
+ * A fresh phone signed in and set up: the first run's settings with Dutch chosen and `tiles`
+ * switched on, back on the grid.
  */
-export async function switchOnTiles(page, tiles, { language = 'nl' } = {}) {
+export async function homeWithTiles(page, { baseUrl, devControl, pin }, tiles) {
+  const member = await demoMember(devControl);
+  await firstStart(page, { baseUrl, devControl, member, pin });
   await page.getByTestId('home-tile-Instellingen').click();
   await page.getByTestId('settings-card').waitFor();
   await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${language}`);
+  const option = page.getByTestId('language-option-nl');
   await option.click();
   await option.waitFor({ state: 'hidden' });
   for (const key of tiles) {
@@ -186,4 +188,6 @@ export async function switchOnTiles(page, tiles, { language = 'nl' } = {}) {
   }
   await page.getByTestId('settings-done').click();
   await page.getByTestId('settings-card').waitFor({ state: 'hidden' });
+  await page.getByTestId('home-page-dot-1').waitFor();
+  return member;
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { appText, appTextVariants } from './appTexts.mjs';
-import { buttonOf, demoMember, firstStart, switchOnTiles, textOf, waitUntil } from './helpers.mjs';
+import { buttonOf, homeWithTiles, textOf, waitUntil } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const { DEMO_BOOK_IDS } = require('../devserver/readingApi.js');
@@ -18,9 +18,7 @@ const readingFrame = (page) => page.frameLocator('iframe[title="reading-page"]')
 
 /** A fresh phone signed in, the reading tile switched on and opened. */
 async function openReading({ page, baseUrl, devControl }) {
-  const member = await demoMember(devControl);
-  await firstStart(page, { baseUrl, devControl, member, pin: PIN });
-  await switchOnTiles(page, ['Lezen']);
+  await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Lezen']);
   await page.getByTestId('home-tile-Lezen').click();
   await page.getByTestId('reading-screen').waitFor();
 }
