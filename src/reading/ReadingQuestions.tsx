@@ -50,8 +50,9 @@ export function ReadingQuestions(props: ReadingQuestionsProps) {
   const answered = state.answers.filter((answer) => answer !== -1).length;
   return (
     <ScrollView
-      // Back at the top for every chapter.
-      key={`${chapter.number} ${chapter.fingerprint}`}
+      // Back at the top for every chapter, and when its result or skip arrives (the score and
+      // the way on stand at the top).
+      key={`${chapter.number} ${chapter.fingerprint} ${result ? 'result' : ''} ${skipped}`}
       style={reading.scroll}
       contentContainerStyle={reading.scrollContent}
       testID="reading-questions"

@@ -215,18 +215,18 @@ function BookToolbars({ model, state }: { model: ReadingModel; state: ReadingSta
   return (
     <>
       {canShare || sharer !== null ? (
-        <View style={reading.toolbar}>
+        <View style={[reading.toolbar, reading.toolbarRow]}>
           {canShare ? (
-            <View style={reading.toolbarRow}>
-              <ReadingButton
-                label={t('Delen')}
-                disabled={state.busy}
-                onPress={() => void model.beginShare()}
-              />
-            </View>
+            <ReadingButton
+              label={t('Delen')}
+              disabled={state.busy}
+              onPress={() => void model.beginShare()}
+            />
           ) : null}
           {sharer !== null ? (
-            <Text style={reading.note}>{t('Gedeeld door {value0}', { value0: sharer })}</Text>
+            <Text style={[reading.note, reading.toolbarNote]}>
+              {t('Gedeeld door {value0}', { value0: sharer })}
+            </Text>
           ) : null}
         </View>
       ) : null}

@@ -70,14 +70,15 @@ export const reading = StyleSheet.create({
 
   // Book toolbars
   toolbar: {
-    gap: 8,
+    gap: 6,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 6,
     backgroundColor: colors.lightCard,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightBorder,
   },
-  toolbarRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  toolbarRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  toolbarNote: { flex: 1 },
   chapterLine: { color: ink, fontSize: 15, fontWeight: '700' },
 
   // Shelf
