@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { frame } from '../core/miniApp/MiniAppFrame';
 import { colors } from '../core/styles';
 import { useI18n } from '../core/i18n';
 import { AUTH_TOKEN_KEY } from '../core/session/storageKeys';
@@ -93,12 +94,12 @@ export function ReadingScreen({
           disabled={state.busy}
           onPress={model.back}
           style={({ pressed }) => [
-            reading.back,
+            frame.back,
             pressed && reading.pressed,
             state.busy && reading.disabled,
           ]}
         >
-          <Text style={reading.backText}>‹</Text>
+          <Text style={frame.backText}>‹</Text>
         </Pressable>
         <View style={reading.heading}>
           <Text style={reading.product}>Lessora</Text>
