@@ -18,4 +18,5 @@ module.exports = [
   require('./halvoHub'),
   require('./chat'),
   require('./childControl'),
+  require('./readingApi'),
 ];

@@ -35,8 +35,18 @@ function wholeNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
+/** A release build talks to the school product over https only (reading answers and shares). */
+function releaseHost(host: string, setting: string, release: boolean): string {
+  if (release && !/^https:\/\/[^/]/i.test(host)) {
+    throw new Error(`The setting ${setting} must be an https address in a release build.`);
+  }
+  return host;
+}
+
+/** The settings of app.json; `release` is true outside development builds. */
 export function configFrom(
   expo: Record<string, unknown> | null | undefined,
+  release = false,
 ): Omit<AppConfig, 'sandboxClient' | 'osVersion' | 'apiLevel'> {
   const extra = (expo?.extra ?? {}) as Extra;
   const android = (expo?.android ?? {}) as Extra;
@@ -45,7 +55,11 @@ export function configFrom(
     groupApiHost: text(extra.groupApiHost, 'https://groep.kqz.nl').replace(/\/+$/, ''),
     familyApiHost: text(extra.familyApiHost, 'https://kindrel.kqz.nl').replace(/\/+$/, ''),
     chatProductHost: text(extra.chatProductHost, 'https://pelora.kqz.nl').replace(/\/+$/, ''),
-    schoolHost: text(extra.schoolHost, 'https://lessora.kqz.nl').replace(/\/+$/, ''),
+    schoolHost: releaseHost(
+      text(extra.schoolHost, 'https://lessora.kqz.nl').replace(/\/+$/, ''),
+      'schoolHost',
+      release,
+    ),
     stunHost: text(extra.stunHost, 'stun.kqz.nl'),
     batteryExplainerUrl: text(extra.batteryExplainerUrl, 'https://kqz.nl/thuisbatterij'),
     appVersion: typeof expo?.version === 'string' ? expo.version : null,

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { startAllowedFor } from './webViewRules';
+
+export { INLINE_PAGE_ADDRESS } from './webViewRules';
 
 /** A message a page posted to the app, with the address of the page that sent it. */
 export interface WebPageMessage {
@@ -16,8 +19,11 @@ export interface WebHttpError {
 
 export interface AppWebViewProps {
   /** The first page. Loaded only when `mayLoad` accepts it; else the load fails at once. A page
-   * that was discarded comes back only in a new view (a new `key`). */
+   * that was discarded comes back only in a new view (a new `key`). With `html` it must be
+   * `INLINE_PAGE_ADDRESS`. */
   startAddress: string;
+  /** The first page as HTML text instead of a download; a new text loads as a new page. */
+  html?: string;
   /** Request headers for the first page. */
   headers?: Readonly<Record<string, string>>;
   /** Asked before every page load; a refused address is opened nowhere, not even in the browser. */
@@ -27,6 +33,8 @@ export interface AppWebViewProps {
   allowedOrigins?: readonly string[];
   /** Page scripts and DOM storage; off unless the page needs them. */
   scripts?: boolean;
+  /** DOM storage on its own: a page with scripts that must keep nothing turns it off. */
+  domStorage?: boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;
   /** The page failed to load, a refused page began to load anyway, or the page's renderer died;
@@ -47,12 +55,13 @@ const ignoreWindowRequest = () => undefined;
 
 /** A locked-down web view: no file access, no shared or third-party cookies, no mixed content. */
 export function AppWebView(props: AppWebViewProps) {
-  const { startAddress, headers, mayLoad, scripts = false, style, testID } = props;
+  const { startAddress, html, headers, mayLoad, scripts = false, style, testID } = props;
+  const domStorage = props.domStorage ?? scripts;
   const latest = useRef(props);
   latest.current = props;
   // The start address whose page was thrown away; that view shows nothing from then on.
   const [discardedFor, setDiscardedFor] = useState<string | null>(null);
-  const startAllowed = mayLoad(startAddress);
+  const startAllowed = startAllowedFor({ startAddress, html, mayLoad });
 
   useEffect(() => {
     if (!startAllowed) latest.current.onLoadError?.();
@@ -68,11 +77,17 @@ export function AppWebView(props: AppWebViewProps) {
     <WebView
       testID={testID}
       style={style}
-      source={headers ? { uri: startAddress, headers: { ...headers } } : { uri: startAddress }}
+      source={
+        html !== undefined
+          ? { html }
+          : headers
+            ? { uri: startAddress, headers: { ...headers } }
+            : { uri: startAddress }
+      }
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
       javaScriptEnabled={scripts}
-      domStorageEnabled={scripts}
+      domStorageEnabled={domStorage}
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       mixedContentMode="never"

@@ -13,8 +13,20 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { parseAbsoluteUrl } from './url';
 import type { AppWebViewProps } from './webView';
+import { InlineFrameWebView } from './webViewInlineFrame';
 
 export type { AppWebViewProps, WebHttpError, WebPageMessage } from './webView';
+export { INLINE_PAGE_ADDRESS } from './webViewRules';
+
+/** A page given as HTML has a frame of its own (webViewInlineFrame.tsx). */
+export function AppWebView(props: AppWebViewProps) {
+  const { html } = props;
+  return html !== undefined ? (
+    <InlineFrameWebView {...props} html={html} />
+  ) : (
+    <AddressWebView {...props} />
+  );
+}
 
 /** Sandbox flags: no pop-ups and no top navigation ever; scripts and storage only when asked. */
 export function frameSandbox(startAddress: string, scripts: boolean, appOrigin: string): string {
@@ -85,7 +97,7 @@ function pageWindow(outer: HTMLIFrameElement | null): Window | null {
   }
 }
 
-export function AppWebView(props: AppWebViewProps) {
+function AddressWebView(props: AppWebViewProps) {
   const { startAddress, mayLoad, scripts = false, style, testID } = props;
   const latest = useRef(props);
   latest.current = props;

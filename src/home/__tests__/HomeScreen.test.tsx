@@ -122,7 +122,7 @@ test('a tile whose screen fails shows its fallback, and the grid and settings ke
 });
 
 test.each([
-  { key: 'Lezen', screen: 'reading-screen', back: 'Terug naar Home' },
+  { key: 'Lezen', screen: 'reading-screen', back: 'Terug' },
   { key: 'Chat', screen: 'chat-screen-standalone', back: 'Terug naar Home' },
   { key: 'Financieel', screen: 'financial-screen', back: 'Terug naar Home' },
   { key: 'Wallet', screen: 'wallet-screen', back: 'Terug: Home' },
@@ -140,6 +140,8 @@ test.each([
   expect(await screen.findByTestId(route.screen)).toBeTruthy();
   expect(screen.queryByTestId('home-pinned-kqzid')).toBeNull();
 
+  // A screen that loads first (the reading library) takes its back button once it is done.
+  await waitFor(() => expect(screen.getByLabelText(route.back)).toBeEnabled());
   fireEvent.press(screen.getByLabelText(route.back));
   expect(await screen.findByTestId(`home-tile-${route.key}`)).toBeTruthy();
   expect(screen.queryByTestId(route.screen)).toBeNull();

@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { AppWebView, type AppWebViewProps } from '../webView';
 import { AppWebView as FrameWebView, framePolicy, frameSandbox } from '../webView.web';
+import { inlineFrameDocument } from '../webViewInlineFrame';
+import { INLINE_PAGE_ADDRESS } from '../webViewRules';
+
+const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>x</body></html>';
+const onlyInline = (address: string) => address === INLINE_PAGE_ADDRESS;
 
 const START = 'https://apps.example.nl/rooster/';
 const mayLoad = (address: string) => address.startsWith('https://apps.example.nl/');
@@ -100,6 +105,34 @@ describe('AppWebView on the phone', () => {
   test('a page without a listener gets no message channel', () => {
     render(<AppWebView startAddress={START} mayLoad={mayLoad} scripts />);
     expect(native().onMessage).toBeUndefined();
+  });
+
+  test('a page given as HTML: scripts without DOM storage, every navigation asked', () => {
+    render(
+      <AppWebView
+        startAddress={INLINE_PAGE_ADDRESS}
+        html={PAGE}
+        mayLoad={onlyInline}
+        scripts
+        domStorage={false}
+      />,
+    );
+    expect(native()).toMatchObject({
+      source: { html: PAGE },
+      javaScriptEnabled: true,
+      domStorageEnabled: false,
+      allowFileAccess: false,
+      mixedContentMode: 'never',
+    });
+    expect(native().onShouldStartLoadWithRequest({ url: INLINE_PAGE_ADDRESS })).toBe(true);
+    expect(native().onShouldStartLoadWithRequest({ url: 'https://apps.example.nl/' })).toBe(false);
+  });
+
+  test('HTML with a real start address would take that origin: refused', () => {
+    const { seen, props } = events();
+    render(<AppWebView startAddress={START} html={PAGE} mayLoad={mayLoad} {...props} />);
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+    expect(seen).toEqual(['error']);
   });
 });
 
@@ -220,6 +253,43 @@ describe('AppWebView in the browser', () => {
     dispatch(outer.outerWindow, 'securitypolicyviolation', { violatedDirective: 'frame-src' });
     expect(seen).toEqual(['start', 'end', 'end', 'error']);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  test('a page given as HTML runs in an opaque frame and speaks as the inline page', () => {
+    const frameWindow = {};
+    const { seen, props } = events();
+    render(
+      <FrameWebView
+        startAddress={INLINE_PAGE_ADDRESS}
+        html={PAGE}
+        mayLoad={onlyInline}
+        scripts
+        {...props}
+      />,
+      {
+        createNodeMock: (element) =>
+          element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+      },
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as never).props;
+    expect(frame.sandbox).toBe('allow-scripts');
+    expect(frame.src).toBeUndefined();
+    expect(frame.srcDoc).toBe(inlineFrameDocument(PAGE, true));
+    dispatch(target, 'message', { source: frameWindow, origin: 'null', data: '{"type":"page"}' });
+    dispatch(target, 'message', { source: {}, origin: 'null', data: '{"type":"page"}' });
+    expect(seen).toEqual(['start', 'message about:blank {"type":"page"}']);
+  });
+
+  test('the inline page gets the message channel first thing, and only when someone listens', () => {
+    const withChannel = inlineFrameDocument(PAGE, true);
+    expect(withChannel.indexOf('window.ReactNativeWebView=')).toBeGreaterThan(
+      withChannel.indexOf('<head>'),
+    );
+    expect(withChannel.indexOf('window.ReactNativeWebView=')).toBeLessThan(
+      withChannel.indexOf('<meta'),
+    );
+    expect(inlineFrameDocument('<p>x</p>', true)).toMatch(/^<script>window\.ReactNativeWebView=/);
+    expect(inlineFrameDocument(PAGE, false)).toBe(PAGE);
   });
 
   test('a refused start address makes no frame', () => {
