@@ -81,18 +81,34 @@ export function emptyEnergyArchive(): EnergyArchive {
 
 const fail = () => energyFailure('ENERGY_HISTORY');
 
+const keyCount = (record: object) => {
+  let count = 0;
+  // Parsed JSON holds own keys only.
+  for (const _key in record) count += 1;
+  return count;
+};
+
 function parseHour(value: unknown): EnergyHour {
   if (!isRecord(value) || !validTime(value.t) || value.t % HOUR !== 0) throw fail();
   const { coverage } = value;
   if (!isRecord(coverage)) throw fail();
-  const hour: EnergyHour = { t: value.t, coverage: {} };
+  let carried = 0;
   for (const metric of energyMetrics) {
     if (!(metric in value)) continue;
     const amount = value[metric];
     const seconds = coverage[metric];
     if (!validAmount(amount) || !validAmount(seconds) || seconds > 3600) throw fail();
-    hour.coverage[metric] = seconds;
-    hour[metric] = amount;
+    carried += 1;
+  }
+  // An hour holding nothing else is taken as parsed; others are rebuilt without the rest.
+  if (keyCount(value) === 2 + carried && keyCount(coverage) === carried) {
+    return value as unknown as EnergyHour;
+  }
+  const hour: EnergyHour = { t: value.t, coverage: {} };
+  for (const metric of energyMetrics) {
+    if (!(metric in value)) continue;
+    hour.coverage[metric] = coverage[metric] as number;
+    hour[metric] = value[metric] as number;
   }
   return hour;
 }
@@ -193,11 +209,19 @@ function firstAtOrAfter(hours: readonly EnergyHour[], t: number): number {
   return low;
 }
 
-function hourAt(hours: EnergyHour[], t: number): EnergyHour {
+/** The hour at t in the new list, as a copy of its own (the old list keeps the original). */
+function hourAt(hours: EnergyHour[], copied: Set<EnergyHour>, t: number): EnergyHour {
   const index = firstAtOrAfter(hours, t);
   const found = hours[index];
-  if (found && found.t === t) return found;
+  if (found && found.t === t) {
+    if (copied.has(found)) return found;
+    const copy = copyHour(found);
+    copied.add(copy);
+    hours[index] = copy;
+    return copy;
+  }
   const created: EnergyHour = { t, coverage: {} };
+  copied.add(created);
   hours.splice(index, 0, created);
   return created;
 }
@@ -211,7 +235,10 @@ export function appendEnergyReading(archive: EnergyArchive, reading: EnergyReadi
   const at = reading.receivedAt;
   const previous = archive.last;
   if (!validTime(at) || (previous && !(at > previous.receivedAt))) return archive;
-  const hours = sortHours(archive.hours.map(copyHour));
+  // Hours are never changed once made: the new archive shares the ones it leaves alone and
+  // copies those it adds to.
+  const hours = sortHours(archive.hours.slice());
+  const copied = new Set<EnergyHour>();
   const result: EnergyArchive = { version: 1, hours, last: { ...reading } };
   if (!previous) return result;
   const from = previous.receivedAt;
@@ -229,7 +256,7 @@ export function appendEnergyReading(archive: EnergyArchive, reading: EnergyReadi
       const end = Math.min(at, hourStart + HOUR);
       const piece = end - start;
       if (hourStart > 0) {
-        const hour = hourAt(hours, hourStart);
+        const hour = hourAt(hours, copied, hourStart);
         hour[metric] = (hour[metric] ?? 0) + (increase * piece) / dt;
         hour.coverage[metric] = Math.min(3600, (hour.coverage[metric] ?? 0) + piece / 1000);
       }
@@ -324,18 +351,45 @@ export function energyRange(date: number | Date, period: EnergyPeriod): EnergyRa
 
 const isLeapDay = (d: Date) => d.getMonth() === 1 && d.getDate() === 29;
 
+/** The time one year before the date, which is changed; 29 February becomes 28 February. */
+function yearBefore(d: Date): number {
+  // setFullYear keeps the local time of day.
+  if (isLeapDay(d)) d.setFullYear(d.getFullYear() - 1, 1, 28);
+  else d.setFullYear(d.getFullYear() - 1);
+  return d.getTime();
+}
+
 /** The same local date and time one year earlier; 29 February becomes 28 February. */
 export function previousYear(date: number | Date): number {
-  const d = new Date(asTime(date));
-  return localTime(
-    d.getFullYear() - 1,
-    d.getMonth(),
-    isLeapDay(d) ? 28 : d.getDate(),
-    d.getHours(),
-    d.getMinutes(),
-    d.getSeconds(),
-    d.getMilliseconds(),
-  );
+  return yearBefore(new Date(asTime(date)));
+}
+
+const DAY = 24 * HOUR;
+
+/**
+ * `previousYear` for many hours, most of them on the same days: on a day that has 24 hours, as
+ * has its day a year earlier, every hour keeps the same distance to its twin. Days around a clock
+ * change are worked out hour by hour. Gives null for 29 February.
+ */
+function twinFinder(): (t: number) => number | null {
+  let from = 0;
+  let to = -1;
+  let leap = false;
+  let shift: number | null = null;
+  return (t) => {
+    if (!(t >= from && t < to)) {
+      const d = new Date(t);
+      const [year, month, date] = [d.getFullYear(), d.getMonth(), d.getDate()];
+      from = localTime(year, month, date);
+      to = localTime(year, month, date + 1);
+      leap = isLeapDay(d);
+      const earlierFrom = previousYear(from);
+      const earlierTo = previousYear(to);
+      shift = to - from === DAY && earlierTo - earlierFrom === DAY ? from - earlierFrom : null;
+    }
+    if (leap) return null;
+    return shift === null ? previousYear(t) : t - shift;
+  };
 }
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -393,9 +447,24 @@ function sumSpan(sorted: readonly EnergyHour[], from: number, to: number, cut: n
   return totals;
 }
 
-function exactHour(sorted: readonly EnergyHour[], t: number): EnergyHour | undefined {
-  const found = sorted[firstAtOrAfter(sorted, t)];
-  return found && found.t === t ? found : undefined;
+/** The hour at exactly t. Asked for rising times, it walks on from the previous answer, so a
+ * pass over sorted hours stays linear. */
+function hourFinder(sorted: readonly EnergyHour[]): (t: number) => EnergyHour | undefined {
+  let at = 0;
+  return (t) => {
+    if (at > 0 && sorted[at - 1]!.t >= t) at = firstAtOrAfter(sorted, t);
+    let steps = 0;
+    while (at < sorted.length && sorted[at]!.t < t) {
+      at += 1;
+      steps += 1;
+      if (steps > 8) {
+        at = firstAtOrAfter(sorted, t);
+        break;
+      }
+    }
+    const found = sorted[at];
+    return found && found.t === t ? found : undefined;
+  };
 }
 
 /**
@@ -431,15 +500,17 @@ export function energyView(
   let previous = 0;
   let pairs = 0;
   const counted = new Set<number>();
+  const twinOf = twinFinder();
+  const hourAtTime = hourFinder(sorted);
   for (const hour of hours) {
     if (hour.t < start || hour.t >= end || hour.t >= now) continue;
     const seconds = hour.coverage[metric] ?? 0;
     coverage += seconds;
     const value = hour[metric];
     if (hour.t + HOUR > now || seconds < COMPLETE_SECONDS || value === undefined) continue;
-    if (isLeapDay(new Date(hour.t))) continue;
-    const twinAt = previousYear(hour.t);
-    const twin = exactHour(sorted, twinAt);
+    const twinAt = twinOf(hour.t);
+    if (twinAt === null) continue;
+    const twin = hourAtTime(twinAt);
     const twinValue = twin?.[metric];
     if (!twin || counted.has(twinAt) || twinValue === undefined) continue;
     if ((twin.coverage[metric] ?? 0) < COMPLETE_SECONDS) continue;

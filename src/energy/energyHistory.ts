@@ -69,6 +69,26 @@ function rangeMonths(ranges: readonly EnergyRange[]): string[] {
   return months;
 }
 
+/** The hours of both sorted lists in rising order; on the same hour the newer one wins. */
+function overlay(older: readonly EnergyHour[], newer: readonly EnergyHour[]): EnergyHour[] {
+  const result: EnergyHour[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < older.length || j < newer.length) {
+    const a = older[i];
+    const b = newer[j];
+    if (b === undefined || (a !== undefined && a.t < b.t)) {
+      result.push(a!);
+      i += 1;
+    } else {
+      if (a !== undefined && a.t === b.t) i += 1;
+      result.push(b);
+      j += 1;
+    }
+  }
+  return result;
+}
+
 export interface EnergyHistoryStoreOptions {
   files?: FileSystem;
   now?: () => number;
@@ -216,9 +236,13 @@ export class EnergyHistoryStore implements EnergyHistory {
     if (!folded.last || folded.last.receivedAt === last?.receivedAt) return;
     this.lastReadings.set(meter.id, folded.last);
 
+    // R's hours by month: those of M, and those of the month of L when it lies before.
+    const [year = 0, monthNumber = 1] = month.split('-').map(Number);
+    const monthStart = Date.UTC(year, monthNumber - 1, 1);
+    const monthEnd = Date.UTC(year, monthNumber, 1);
     const byMonth = new Map<string, EnergyHour[]>();
     for (const hour of folded.hours) {
-      const hourMonth = energyMonth(hour.t);
+      const hourMonth = hour.t >= monthStart && hour.t < monthEnd ? month : energyMonth(hour.t);
       let list = byMonth.get(hourMonth);
       if (!list) byMonth.set(hourMonth, (list = []));
       list.push(hour);
@@ -227,12 +251,10 @@ export class EnergyHistoryStore implements EnergyHistory {
     for (const each of months) {
       const key = this.key(meter.id, each);
       const own = each === month ? archive : await this.load(key);
-      const merged = new Map(own.hours.map((hour) => [hour.t, hour]));
-      for (const hour of byMonth.get(each) ?? []) merged.set(hour.t, hour);
       const last = each === month ? folded.last : own.last;
       this.cache.set(key, {
         version: 1,
-        hours: [...merged.values()].sort((a, b) => a.t - b.t),
+        hours: overlay(own.hours, byMonth.get(each) ?? []),
         ...(last ? { last } : {}),
       });
       this.dirty.add(key);

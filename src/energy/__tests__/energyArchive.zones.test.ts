@@ -278,6 +278,36 @@ describe('the comparison with the year before', () => {
     );
   });
 
+  test('a whole leap year against the year before matches the hour-by-hour rule', () => {
+    const hours = completeHours(local(2023, 1, 1), local(2025, 1, 1), (t) => (t / HOUR) % 7);
+    const { start, end } = energyRange(local(2024, 6, 1), 'year');
+    const byT = new Map(hours.map((h) => [h.t, h]));
+    const counted = new Set<number>();
+    let [current, previous, pairs] = [0, 0, 0];
+    for (const hour of hours) {
+      const d = new Date(hour.t);
+      if (hour.t < start || hour.t >= end || (d.getMonth() === 1 && d.getDate() === 29)) continue;
+      const twin = byT.get(previousYear(hour.t));
+      if (!twin || counted.has(twin.t)) continue;
+      counted.add(twin.t);
+      current += hour.importKwh!;
+      previous += twin.importKwh!;
+      pairs += 1;
+    }
+    const view = energyView(hours, local(2024, 6, 1), 'year', 'importKwh', local(2025, 2, 1));
+    expect(view.comparison).toEqual({
+      current,
+      previous,
+      hours: pairs,
+      percent: Math.round(((current - previous) / previous) * 100),
+    });
+    // 8784 hours less 29 February; where clocks change, the repeated autumn hour and the hour
+    // whose twin fell in last spring's gap each share a twin with the hour beside them.
+    expect(pairs).toBe(
+      byZone({ 'Europe/Amsterdam': 8758, 'America/New_York': 8758, 'Asia/Kolkata': 8760 }),
+    );
+  });
+
   test('hours of 29 February are not compared', () => {
     const leap = local(2024, 2, 29);
     const hours = [
