@@ -16,6 +16,7 @@ import { createIndexedDbFileSystem } from '../../src/platform/fileSystem.web';
 import { createP1StandIn } from '../../src/platform/p1Native.web';
 import { curve } from '../meters';
 import { createDevServer } from '../server';
+import { devControl } from './devControl';
 
 interface DevServer {
   listen(): Promise<string>;
@@ -44,14 +45,8 @@ beforeEach(async () => {
   await control('DELETE', '/__dev/fail');
 });
 
-async function control(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const control = (method: string, route: string, body?: unknown) =>
+  devControl(base, method, route, body);
 
 async function login() {
   const { json } = await control('GET', '/__dev/energy');
