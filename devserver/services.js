@@ -19,4 +19,5 @@ module.exports = [
   require('./chat'),
   require('./childControl'),
   require('./readingApi'),
+  require('./meters'),
 ];

@@ -5,6 +5,7 @@ import { createGroupsClient, GROUPS_TEXT } from '../../src/messaging/groups/grou
 import { createSession, DEMO_MEMBERS } from '../demoData';
 import { GROUPS_PATH } from '../peloraGroups';
 import { createDevServer } from '../server';
+import { devControl } from './devControl';
 
 interface DevServer {
   listen(): Promise<string>;
@@ -30,14 +31,8 @@ beforeEach(async () => {
   await control('POST', '/__dev/reset');
 });
 
-async function control(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const control = (method: string, route: string, body?: unknown) =>
+  devControl(base, method, route, body);
 
 const sessionOf = (member = SANNE) => createSession(server.state, member!.id) as string;
 const LINDE = { circleNumber: 'buurt-linde', name: 'Buurtvereniging De Linde' };

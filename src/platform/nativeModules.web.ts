@@ -2,12 +2,14 @@ import { pageOrigin } from './appConfig.web';
 import { createHalvoStandIn } from './halvoStandIn.web';
 import { httpRequest } from './http';
 import type { NativeLookup } from './nativeModules';
+import { p1StandIn } from './p1Native.web';
 
 // The browser build has no native modules. The app's own modules get small stand-ins of ours,
 // listed here by name; a module without a stand-in is absent, as on a phone without it.
 const standIns: Record<string, () => Record<string, unknown>> = {
   HalvoNative: () =>
     createHalvoStandIn({ baseUrl: pageOrigin, request: httpRequest }) as Record<string, unknown>,
+  KQZP1Native: p1StandIn,
 };
 
 export function lookupNativeModule(name: string): NativeLookup {
