@@ -9,14 +9,15 @@ const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
 const CHALLENGE_ATTEMPTS = 5;
 const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
-/** The demo accounts. Only the devserver knows them; they are printed when it starts. */
+/** The demo accounts. Only the devserver knows them; they are printed when it starts. Sanne is
+ * the family's middle generation: Daan's mother and Ineke's daughter. */
 const DEMO_MEMBERS = [
   {
     id: 1042,
     kqzNumber: 'KQZ-204815637',
     password: 'zonnebloem-42',
     totpCode: '482916',
-    parentIds: [],
+    parentIds: [1044],
     firstName: 'Sanne',
     middleName: 'de',
     lastName: 'Vries',
@@ -33,6 +34,17 @@ const DEMO_MEMBERS = [
     lastName: 'Vries',
     email: 'daan@demo.kqz.example',
   },
+  {
+    id: 1044,
+    kqzNumber: 'KQZ-617280394',
+    password: 'tulpenveld-63',
+    totpCode: null,
+    parentIds: [],
+    firstName: 'Ineke',
+    middleName: '',
+    lastName: 'Mulder',
+    email: 'ineke@demo.kqz.example',
+  },
 ];
 
 function hexToken(bytes = 32) {
@@ -40,7 +52,7 @@ function hexToken(bytes = 32) {
 }
 
 function createDemoState(now = Date.now) {
-  const [parent, child] = DEMO_MEMBERS;
+  const [parent, child, grandparent] = DEMO_MEMBERS;
   return {
     members: DEMO_MEMBERS.map((m) => ({ ...m, parentIds: [...m.parentIds] })),
     /** session token -> { memberId, expiresAt } */
@@ -71,6 +83,7 @@ function createDemoState(now = Date.now) {
         ],
       ],
       [child.id, []],
+      [grandparent.id, []],
     ]),
     parentRequests: new Map([
       [
@@ -84,6 +97,7 @@ function createDemoState(now = Date.now) {
         ],
       ],
       [child.id, []],
+      [grandparent.id, []],
     ]),
     /** failure rules set through /__dev/fail */
     failures: [],

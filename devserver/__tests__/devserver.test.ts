@@ -23,6 +23,7 @@ const PARENT = 'KQZ-204815637';
 /** What the app sends with its catalog and feed reads. */
 const JSON_ONLY = { Accept: 'application/json' };
 const CHILD = 'KQZ-318406152';
+const GRANDPARENT = 'KQZ-617280394';
 
 let clock = Date.parse('2025-03-01T10:00:00Z');
 let distDir: string;
@@ -328,7 +329,11 @@ describe('requests the real service refuses', () => {
     const badDevice = await identity('parent_requests', { device_token: 42 }, { token });
     expect(badDevice.status).toBe(400);
     const family = await identity('family_relations', {}, { token });
-    expect(family.json).toMatchObject({ ok: true, parents: [], children: [{ kqz_number: CHILD }] });
+    expect(family.json).toMatchObject({
+      ok: true,
+      parents: [GRANDPARENT],
+      children: [{ kqz_number: CHILD }],
+    });
   });
 });
 

@@ -52,6 +52,12 @@ import {
   WalletScreen,
 } from './tileScreens';
 import { LanguageChooser } from './settings/LanguageChooser';
+import { NextAppointmentCard, useNextAppointment } from './NextAppointmentCard';
+import {
+  appointmentTile,
+  nextAppointmentRequest,
+  type NextAppointmentRequest,
+} from './nextAppointment';
 import {
   IDLE_HOME_DRAG,
   commitHomeSlots,
@@ -100,6 +106,8 @@ export interface HomeServices {
   /** The finance switch's store; the hook's own default when absent. */
   financeStore?: FinancialSwitchStore;
   Advertisement: ComponentType;
+  /** The next-appointment card's request. */
+  nextAppointment: NextAppointmentRequest;
 }
 
 const appServices: HomeServices = {
@@ -110,6 +118,7 @@ const appServices: HomeServices = {
   linking: platformLinking,
   backKey: platformBackKey,
   Advertisement: HomeAdvertisement,
+  nextAppointment: nextAppointmentRequest,
 };
 
 export interface HomeScreenProps {
@@ -166,6 +175,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const [catalogueError, setCatalogueError] = useState('');
   const [chooserVisible, setChooserVisible] = useState(false);
   const finance = useFinancialHome(openTile, deps.financeStore);
+  const appointment = useNextAppointment(store, deps.nextAppointment);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -403,6 +413,12 @@ export function HomeScreen({ services }: HomeScreenProps) {
     onDragMove: previewHomeTileDrag,
     onDragEnd: (cancelled: boolean) => commitDragEnd(endHomeTileDrag(drag.current, cancelled)),
   });
+
+  const openNextAppointment = () => {
+    setSubScreen('');
+    setInitialAgendaDate(appointment.event?.date);
+    setOpenTile(appointmentTile(appointment.event));
+  };
 
   const openKqzId = () => {
     finishHomeEditing();
@@ -724,6 +740,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
           <KqzIdLogo size={44} />
           <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
         </Pressable>
+        <NextAppointmentCard appointment={appointment} onPress={openNextAppointment} />
       </View>
       {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {
         page,

@@ -62,27 +62,42 @@ export function formatTime(
   }).format(value);
 }
 
-/** Date parts in an IANA time zone (for example Europe/Amsterdam). */
-export function zonedParts(
-  value: Date | number,
-  timeZone: string,
-): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number> {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(value);
+export type ZonedParts = Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number>;
+
+// A formatter with a named zone does not depend on the phone's zone, so these are kept: zone
+// conversion asks for parts many times per calendar load.
+const zonedFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zonedFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = zonedFormats.get(timeZone);
+  if (!format) {
+    // A name the engine does not know throws a RangeError here.
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    zonedFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** The wall-clock date and time of an instant in an IANA time zone (for example
+ * Europe/Amsterdam), whatever the phone's own zone. Throws for a zone the engine does not know. */
+export function zonedParts(value: Date | number, timeZone: string): ZonedParts {
+  const parts = zonedFormat(timeZone).formatToParts(value);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? NaN);
   return {
     year: get('year'),
     month: get('month'),
     day: get('day'),
-    hour: get('hour'),
+    // Some engines write midnight as 24 even in the 0–23 cycle.
+    hour: get('hour') % 24,
     minute: get('minute'),
     second: get('second'),
   };
