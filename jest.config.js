@@ -1,18 +1,21 @@
 // Two projects: pure logic in plain Node (real fetch, real local HTTP servers) and screens under
 // the Android preset of jest-expo.
 // Every run works in Amsterdam time, however jest is started (TZ of the shell does not count);
-// KQZ_TEST_ZONE runs the suite in another zone.
+// KQZ_TEST_ZONE runs the suite in another zone. With KQZ_ZONE_RUN set only the `*.zones.test.ts`
+// files run: `npm test` runs them again in other zones (scripts/jest-summary.mjs).
 process.env.TZ = process.env.KQZ_TEST_ZONE || 'Europe/Amsterdam';
+const zoneRun = Boolean(process.env.KQZ_ZONE_RUN);
+
+const logicTests = zoneRun
+  ? ['<rootDir>/src/**/__tests__/**/*.zones.test.ts']
+  : ['<rootDir>/src/**/__tests__/**/*.test.ts', '<rootDir>/devserver/**/__tests__/**/*.test.ts'];
 
 module.exports = {
   projects: [
     {
-      displayName: 'logic',
+      displayName: zoneRun ? `logic ${process.env.TZ}` : 'logic',
       testEnvironment: 'node',
-      testMatch: [
-        '<rootDir>/src/**/__tests__/**/*.test.ts',
-        '<rootDir>/devserver/**/__tests__/**/*.test.ts',
-      ],
+      testMatch: logicTests,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Modules wired to native packages load in plain Node against small stand-ins.
       moduleNameMapper: {
@@ -23,7 +26,7 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+      testMatch: zoneRun ? [] : ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.screens.js'],
     },
   ],

@@ -24,6 +24,7 @@ import { secureStorage, type SecureStorage } from '../platform/secureStore';
 import { StatusBarText } from '../platform/statusBar';
 import { useBackHandler } from '../platform/useBackHandler';
 import { AgendaCreateModal } from './AgendaCreateModal';
+import type { AppointmentClient } from './appointmentClient';
 import { AgendaIcon } from './AgendaIcon';
 import type { CalendarEventsLoader } from './calendarFeed';
 import {
@@ -69,6 +70,8 @@ export const AGENDA_SOURCES: readonly AgendaSource[] = [
 interface AgendaServices {
   sessionStore?: Pick<SecureStorage, 'get'>;
   appState?: AppStateSource;
+  /** The appointment editor's client. */
+  editorClient?: AppointmentClient;
 }
 
 /** Each word with a capital first letter, as month titles are written. */
@@ -133,6 +136,7 @@ export function AgendaContent({
   addSignal = 0,
   sessionStore = secureStorage,
   appState = platformAppState,
+  editorClient,
 }: AgendaContentProps) {
   const { t } = useI18n();
   const { locale } = useFormatters();
@@ -372,6 +376,7 @@ export function AgendaContent({
           day={selected}
           scope={scope}
           sessionStore={sessionStore}
+          client={editorClient}
           onClose={() => setEditorOpen(false)}
           onSaved={() => {
             setEditorOpen(false);
@@ -513,7 +518,11 @@ const DayCell = memo(function DayCell({
       </View>
       <View style={agenda.dots}>
         {dots.map((color) => (
-          <View key={color} style={[agenda.dot, { backgroundColor: color }]} />
+          <View
+            key={color}
+            testID={`agenda-dot-${dayKey}`}
+            style={[agenda.dot, { backgroundColor: color }]}
+          />
         ))}
       </View>
     </Pressable>
