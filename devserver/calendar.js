@@ -114,8 +114,9 @@ function demoCalendars() {
 function demoEvents(today) {
   const day = (n) => shiftDate(today, n);
   const at = (n, time) => `${day(n)} ${time}:00`;
-  const spring = nextChange(2, day(2));
-  const autumn = nextChange(9, day(2));
+  // Clear of the first two weeks, so the days the demo starts with stay as described.
+  const spring = nextChange(2, day(14));
+  const autumn = nextChange(9, day(14));
   let id = 0;
   const event = (calendar, title, startsAt, endsAt, extra = {}) => ({
     id: `e${(id += 1)}`,

@@ -277,12 +277,13 @@ export function AgendaCreateModal({
               MAX_DESCRIPTION,
               true,
             )}
-            {error ? (
-              <Text accessibilityRole="alert" style={editor.error}>
-                {t(error)}
-              </Text>
-            ) : null}
           </ScrollView>
+          {/* Beside the buttons, so a refused save is seen whatever the form's scroll. */}
+          {error ? (
+            <Text accessibilityRole="alert" style={editor.error}>
+              {t(error)}
+            </Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSave }}

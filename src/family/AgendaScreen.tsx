@@ -30,7 +30,7 @@ import type { CalendarEventsLoader } from './calendarFeed';
 import {
   addLocalDays,
   dateKey,
-  eventsByDay,
+  daySummaries,
   eventsForDay,
   localDate,
   monthDays,
@@ -38,6 +38,7 @@ import {
   type CalendarEvent,
   type CalendarInfo,
   type CalendarScope,
+  type DaySummary,
 } from './calendarRecords';
 import { failureText } from './failureText';
 
@@ -47,7 +48,7 @@ export const NO_SESSION = 'Je aanmelding ontbreekt. Open KQZ opnieuw.';
 export const LOAD_FAILED = 'De agenda kon niet worden opgehaald.';
 const SELECTED_BLUE = colors.agendaSelected;
 const MIN_CELL_HEIGHT = 52;
-const MAX_DOTS = 3;
+const NO_EVENTS: DaySummary = { count: 0, colors: [] };
 const INITIAL_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export type AgendaViewMode = 'month' | 'day';
@@ -222,12 +223,9 @@ export function AgendaContent({
     [events, filter],
   );
   const cells = useMemo(() => monthDays(new Date(monthTime)), [monthTime]);
-  // Grouped once per load, not per cell and drawing.
-  const byDay = useMemo(() => eventsByDay(shownEvents, cells), [shownEvents, cells]);
-  const dayList = useMemo(
-    () => byDay.get(dateKey(selected)) ?? eventsForDay(shownEvents, selected),
-    [byDay, selected, shownEvents],
-  );
+  // The grid's days are summed up once per load, not per cell and drawing.
+  const summaries = useMemo(() => daySummaries(shownEvents, cells), [shownEvents, cells]);
+  const dayList = useMemo(() => eventsForDay(shownEvents, selected), [shownEvents, selected]);
   const rows = cells.length / 7;
   const cellHeight = standalone
     ? Math.max(MIN_CELL_HEIGHT, (availableHeight - 160) / rows)
@@ -324,7 +322,7 @@ export function AgendaContent({
         {viewMode === 'month' ? (
           <MonthGrid
             cells={cells}
-            byDay={byDay}
+            summaries={summaries}
             selectedKey={dateKey(selected)}
             todayKey={dateKey(new Date())}
             loading={loading}
@@ -394,7 +392,7 @@ export function AgendaContent({
 
 interface MonthGridProps {
   cells: readonly (Date | null)[];
-  byDay: ReadonlyMap<string, readonly CalendarEvent[]>;
+  summaries: ReadonlyMap<string, DaySummary>;
   selectedKey: string;
   todayKey: string;
   loading: boolean;
@@ -412,7 +410,7 @@ function weekdayNames(locale: string): string[] {
 
 const MonthGrid = memo(function MonthGrid({
   cells,
-  byDay,
+  summaries,
   selectedKey,
   todayKey,
   loading,
@@ -446,17 +444,17 @@ const MonthGrid = memo(function MonthGrid({
             const index = rowIndex * 7 + column;
             if (!cell) return <View key={index} style={[agenda.cell, { height: cellHeight }]} />;
             const key = dateKey(cell);
-            const dayEvents = byDay.get(key) ?? [];
+            const summary = summaries.get(key) ?? NO_EVENTS;
             const status = loading
               ? t('wordt geladen')
-              : t('{count} afspraken', { count: dayEvents.length });
+              : t('{count} afspraken', { count: summary.count });
             return (
               <DayCell
                 key={index}
                 day={cell}
                 dayKey={key}
                 label={`${dayNames[index]}, ${status}`}
-                events={dayEvents}
+                colors={summary.colors}
                 today={key === todayKey}
                 selected={key === selectedKey}
                 height={cellHeight}
@@ -474,7 +472,7 @@ interface DayCellProps {
   day: Date;
   dayKey: string;
   label: string;
-  events: readonly CalendarEvent[];
+  colors: readonly string[];
   today: boolean;
   selected: boolean;
   height: number;
@@ -485,23 +483,19 @@ const DayCell = memo(function DayCell({
   day,
   dayKey,
   label,
-  events,
+  colors,
   today,
   selected,
   height,
   onOpenDay,
 }: DayCellProps) {
-  const dots: string[] = [];
-  for (const event of events) {
-    if (!dots.includes(event.color)) dots.push(event.color);
-    if (dots.length === MAX_DOTS) break;
-  }
   return (
     <Pressable
       testID={`agenda-day-${dayKey}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onOpenDay(day)}
       style={({ pressed }) => [agenda.cell, { height }, pressed && styles.pressed]}
     >
@@ -517,7 +511,7 @@ const DayCell = memo(function DayCell({
         </Text>
       </View>
       <View style={agenda.dots}>
-        {dots.map((color) => (
+        {colors.map((color) => (
           <View
             key={color}
             testID={`agenda-dot-${dayKey}`}
@@ -776,7 +770,7 @@ export function AgendaScreen({ onClose, initialDate, loadEvents, ...services }: 
                 pressed && styles.pressed,
               ]}
             >
-              <ProductLogo product={source.name} color={source.color} size={18} />
+              <ProductLogo product={source.name} color={source.color} size={16} />
               <Text style={screen.sourceText} numberOfLines={1} adjustsFontSizeToFit>
                 {source.name}
               </Text>
@@ -944,22 +938,25 @@ const agenda = StyleSheet.create({
 });
 
 const screen = StyleSheet.create({
-  sources: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, paddingBottom: 8 },
+  sources: { flexDirection: 'row', gap: 4, paddingHorizontal: 12, paddingBottom: 8 },
+  // Tabs take the width their names need, so the longer names still fit on a narrow phone.
   source: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: 3,
     minHeight: 40,
-    paddingHorizontal: 4,
+    paddingHorizontal: 3,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: '#e6ecf6',
   },
   sourceActive: { backgroundColor: colors.lightCard },
-  sourceText: { flexShrink: 1, color: colors.lightTitle, fontSize: 13, fontWeight: '700' },
+  sourceText: { flexShrink: 1, color: colors.lightTitle, fontSize: 12, fontWeight: '700' },
   body: { padding: 12 },
   dockTabs: { flex: 1, flexDirection: 'row', gap: 8 },
   dockTab: {

@@ -347,6 +347,7 @@ export function filterCalendarScope(
 // One collator for every title tie-break: building one per comparison is slow.
 let titleCollator: Intl.Collator | null = null;
 function compareTitles(a: string, b: string): number {
+  if (a === b) return 0;
   titleCollator ??= new Intl.Collator();
   return titleCollator.compare(a, b);
 }
@@ -398,42 +399,72 @@ export function eventsForDay(events: readonly CalendarEvent[], day: Date): Calen
   return events.filter((event) => touchesDay(event, dayStart, dayEnd)).sort(dayOrder);
 }
 
+/** Whether the starts never go back: the feed's lists are in start-then-title order. */
+function startsInOrder(events: readonly CalendarEvent[]): boolean {
+  for (let index = 1; index < events.length; index += 1) {
+    if (events[index - 1]!.start > events[index]!.start) return false;
+  }
+  return true;
+}
+
+/** What the month grid shows of one day: how many events touch it, and the distinct colours of
+ * the first of them in day-list order (at most `MAX_DAY_COLORS`). */
+export interface DaySummary {
+  count: number;
+  colors: string[];
+}
+
+export const MAX_DAY_COLORS = 3;
+
+function addColor(colors: string[], color: string): void {
+  if (colors.length < MAX_DAY_COLORS && !colors.includes(color)) colors.push(color);
+}
+
 /**
- * The day lists of a run of days at once: for each given day (a local midnight, or null for an
- * empty grid cell) its events in day-list order, keyed by `dateKey`. The same lists as
- * `eventsForDay` per day, in one pass over the events, so a month of thousands of events lays
- * out at once.
+ * The summaries of a run of days at once (each a local midnight, or null for an empty grid
+ * cell), keyed by `dateKey`: the same count and colours as the day's `eventsForDay` list, found
+ * in one pass over the events rather than one pass per day, so a month of thousands of events
+ * lays out at once. Events in start-then-title order (as the feed and `mergeCalendarSnapshots`
+ * give them) are taken as they come; events whose starts are out of order are sorted first.
  */
-export function eventsByDay(
+export function daySummaries(
   events: readonly CalendarEvent[],
   days: readonly (Date | null)[],
-): Map<string, CalendarEvent[]> {
+): Map<string, DaySummary> {
   const starts: number[] = [];
   for (const day of days) if (day) starts.push(startOfLocalDay(day).getTime());
   starts.sort((a, b) => a - b);
-  const byDay = new Map<string, CalendarEvent[]>();
-  if (starts.length === 0) return byDay;
+  const summaries = new Map<string, DaySummary>();
+  if (starts.length === 0) return summaries;
   // Each day's end is the next local midnight, whatever the clock changes do.
   const ends = starts.map((start) => addLocalDays(start, 1).getTime());
-  const keys = starts.map((start) => dateKey(new Date(start)));
-  for (const key of keys) byDay.set(key, []);
+  const counts = starts.map(() => 0);
+  // All-day events come first in a day's list: their colours are kept apart until the end.
+  const allDayColors = starts.map(() => [] as string[]);
+  const timedColors = starts.map(() => [] as string[]);
   const first = starts[0]!;
   const last = ends[ends.length - 1]!;
-  for (const event of events) {
-    if (!Number.isFinite(event.start) || !Number.isFinite(event.end)) continue;
-    if (event.start >= last || (event.end <= first && event.start !== event.end)) continue;
+  const ordered = startsInOrder(events) ? events : [...events].sort(byStartThenTitle);
+  for (const event of ordered) {
+    const { start, end } = event;
+    // Times that could not be solved (NaN) never show.
+    if (start - start !== 0 || end - end !== 0) continue;
+    if (start >= last || (end <= first && start !== end)) continue;
+    const colors = event.all_day ? allDayColors : timedColors;
     // The first day that ends after the event starts, then on while the event touches.
-    let index = firstDayEndingAfter(ends, event.start);
-    for (; index < starts.length; index += 1) {
-      if (!touchesDay(event, starts[index]!, ends[index]!)) {
-        if (starts[index]! >= event.end) break;
-        continue;
-      }
-      byDay.get(keys[index]!)!.push(event);
+    for (let index = firstDayEndingAfter(ends, start); index < starts.length; index += 1) {
+      if (touchesDay(event, starts[index]!, ends[index]!)) {
+        counts[index]! += 1;
+        addColor(colors[index]!, event.color);
+      } else if (starts[index]! >= end) break;
     }
   }
-  for (const list of byDay.values()) list.sort(dayOrder);
-  return byDay;
+  starts.forEach((start, index) => {
+    const colors = [...allDayColors[index]!];
+    for (const color of timedColors[index]!) addColor(colors, color);
+    summaries.set(dateKey(new Date(start)), { count: counts[index]!, colors });
+  });
+  return summaries;
 }
 
 function firstDayEndingAfter(ends: readonly number[], instant: number): number {

@@ -4,7 +4,7 @@ import { appointmentPayload } from '../appointmentClient';
 import {
   calendarTimestamp,
   dateKey,
-  eventsByDay,
+  daySummaries,
   eventsForDay,
   monthDays,
   normalizeCalendarEvent,
@@ -199,7 +199,7 @@ test('every month grid is Monday first with whole weeks', () => {
   }
 });
 
-test('day lists built at once equal the lists of each day, across clock changes', () => {
+test('the grid’s day summaries built at once match each day’s list, across clock changes', () => {
   // A fixed pseudo-random sequence, so a failure repeats.
   let seed = 42;
   const random = () => {
@@ -223,15 +223,23 @@ test('day lists built at once equal the lists of each day, across clock changes'
       person_kqz: 'KQZ-123456789',
       location: '',
       description: '',
-      color: '#3b82f6',
+      color: ['#3b82f6', '#16a34a', '#7c3aed', '#f59e0b', '#ec4899'][Math.floor(random() * 5)]!,
       start,
       end: start + length,
     };
   });
   const cells = monthDays(new Date(2024, 2, 1));
-  const grouped = eventsByDay(events, cells);
-  for (const cell of cells) {
-    if (!cell) continue;
-    expect(grouped.get(dateKey(cell))).toEqual(eventsForDay(events, cell));
+  const summary = (list: CalendarEvent[]) => ({
+    count: list.length,
+    colors: [...new Set(list.map((event) => event.color))].slice(0, 3),
+  });
+  // Unsorted, and as the feed gives them: sorted by start, then title.
+  const sorted = [...events].sort((a, b) => a.start - b.start || a.title.localeCompare(b.title));
+  for (const input of [events, sorted]) {
+    const summaries = daySummaries(input, cells);
+    for (const cell of cells) {
+      if (!cell) continue;
+      expect(summaries.get(dateKey(cell))).toEqual(summary(eventsForDay(events, cell)));
+    }
   }
 });
