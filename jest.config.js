@@ -10,24 +10,27 @@ const logicTests = zoneRun
   ? ['<rootDir>/src/**/__tests__/**/*.zones.test.ts']
   : ['<rootDir>/src/**/__tests__/**/*.test.ts', '<rootDir>/devserver/**/__tests__/**/*.test.ts'];
 
-module.exports = {
-  projects: [
-    {
-      displayName: zoneRun ? `logic ${process.env.TZ}` : 'logic',
-      testEnvironment: 'node',
-      testMatch: logicTests,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // Modules wired to native packages load in plain Node against small stand-ins.
-      moduleNameMapper: {
-        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|react-native)$':
-          '<rootDir>/test/node/$1.js',
-      },
+const projects = [
+  {
+    displayName: zoneRun ? `logic ${process.env.TZ}` : 'logic',
+    testEnvironment: 'node',
+    testMatch: logicTests,
+    transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    // Modules wired to native packages load in plain Node against small stand-ins.
+    moduleNameMapper: {
+      '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|react-native)$':
+        '<rootDir>/test/node/$1.js',
     },
-    {
-      displayName: 'screens',
-      preset: 'jest-expo/android',
-      testMatch: zoneRun ? [] : ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.screens.js'],
-    },
-  ],
-};
+  },
+];
+// The zone runs have no screens (an empty testMatch would mean jest's default: every test).
+if (!zoneRun) {
+  projects.push({
+    displayName: 'screens',
+    preset: 'jest-expo/android',
+    testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+    setupFiles: ['<rootDir>/jest.setup.screens.js'],
+  });
+}
+
+module.exports = { projects };

@@ -4,8 +4,8 @@
 // replies use `success`. Times are wall times in each event's zone, as the real service sends
 // them; the demo family's days are counted from today in Amsterdam.
 
-const { findMemberByNumber, findMemberById, sessionMember } = require('./demoData');
-const { bearerToken, isJsonContentType } = require('./identity');
+const { findMemberByNumber, findMemberById } = require('./demoData');
+const { groupSession, jsonObjectBody } = require('./groupApi');
 
 const BASE = '/api/calendar';
 const LIST_PATH = `${BASE}/list.php`;
@@ -172,14 +172,6 @@ function createState(_state, now) {
   };
 }
 
-/** The session member when both headers carry the same live session token. */
-function caller(state, request) {
-  const token = bearerToken(request.headers);
-  const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return null;
-  return sessionMember(state, token);
-}
-
 /** The members whose calendars `member` may read: itself, its parents and its children. */
 function mayRead(state, member, target) {
   if (member.id === target.id) return true;
@@ -196,8 +188,9 @@ function readRequest(state, request) {
   if (request.method !== 'GET')
     return { refused: failure(405, 'Method not allowed', { Allow: 'GET' }) };
   if (!acceptsJson(request)) return { refused: failure(406, 'Not acceptable') };
-  const member = caller(state, request);
-  if (!member) return { refused: failure(401, 'Je bent niet aangemeld.') };
+  const session = groupSession(state, request);
+  if (session.refused) return session;
+  const { member } = session;
   const number = request.query.get('kqz_number') ?? '';
   // The app writes member numbers in lower case in calendar traffic.
   if (!QUERY_NUMBER.test(number)) return { refused: failure(400, 'Ongeldig KQZ-nummer.') };
@@ -300,18 +293,11 @@ function isTextUpTo(value, max, { required = false } = {}) {
 
 function create(state, request, own) {
   if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  const member = caller(state, request);
-  if (!member) return failure(401, 'Je bent niet aangemeld.');
-  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
-  let body;
-  try {
-    body = JSON.parse(request.body);
-  } catch {
-    return failure(400, 'Ongeldig verzoek.');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return failure(400, 'Ongeldig verzoek.');
-  }
+  const session = groupSession(state, request);
+  if (session.refused) return session.refused;
+  const { member } = session;
+  const body = jsonObjectBody(request);
+  if (!body) return failure(400, 'Ongeldig verzoek.');
   if (Object.keys(body).join(',') !== CREATE_FIELDS.join(',')) {
     return failure(400, 'Onverwachte velden.');
   }

@@ -84,24 +84,37 @@ function advertisements(_state, request) {
   };
 }
 
-function chatPush(state, request) {
-  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  // Both headers must carry the same live session.
+/**
+ * The member of a group API request whose two session headers (`Authorization` and
+ * `X-KQZ-ID-Authorization`) carry the same live session token: { member }, else { refused }.
+ */
+function groupSession(state, request) {
   const token = bearerToken(request.headers);
   const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return failure(401, 'Niet aangemeld.');
+  if (!token || !second || token !== second) return { refused: failure(401, 'Niet aangemeld.') };
   const member = sessionMember(state, token);
-  if (!member) return failure(401, 'Je sessie is verlopen.');
-  if (!isJsonContentType(request.headers['content-type'])) return failure(400, 'Ongeldig verzoek.');
-  let body;
+  if (!member) return { refused: failure(401, 'Je sessie is verlopen.') };
+  return { member };
+}
+
+/** A request's JSON object body, sent as application/json; null for anything else. */
+function jsonObjectBody(request) {
+  if (!isJsonContentType(request.headers['content-type'])) return null;
   try {
-    body = JSON.parse(request.body);
+    const body = JSON.parse(request.body);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
   } catch {
-    return failure(400, 'Ongeldig verzoek.');
+    return null;
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return failure(400, 'Ongeldig verzoek.');
-  }
+}
+
+function chatPush(state, request) {
+  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
+  const session = groupSession(state, request);
+  if (session.refused) return session.refused;
+  const { member } = session;
+  const body = jsonObjectBody(request);
+  if (!body) return failure(400, 'Ongeldig verzoek.');
   if (body.platform !== 'android') return failure(400, 'Onbekend platform.');
 
   switch (body.action) {
@@ -147,6 +160,8 @@ function groupApiHandler(pathname) {
 
 module.exports = {
   groupApiHandler,
+  groupSession,
+  jsonObjectBody,
   CATALOG_PATH,
   ADVERTISEMENT_PATH,
   CHAT_PUSH_PATH,

@@ -252,10 +252,12 @@ export function AgendaContent({
     [onOpenDay],
   );
 
-  const title =
+  const title = capitalised(
     viewMode === 'day'
       ? formatDate(locale, selected, { day: 'numeric', month: 'long', year: 'numeric' })
-      : capitalised(formatDate(locale, shownMonth, { month: 'long', year: 'numeric' }), locale);
+      : formatDate(locale, shownMonth, { month: 'long', year: 'numeric' }),
+    locale,
+  );
 
   const showList = dayList.length > 0 && (!standalone || viewMode === 'day');
 

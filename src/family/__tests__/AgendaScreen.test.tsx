@@ -353,7 +353,7 @@ describe('chips, day list and details', () => {
     expect(screen.getByLabelText('Nachtdienst, 22:00 – 24:00, details bekijken')).toBeTruthy();
     expect(screen.getByText('Ziekenhuis')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Volgende dag'));
-    expect(screen.getByText('31 januari 2024')).toBeTruthy();
+    expect(screen.getByText('31 Januari 2024')).toBeTruthy();
     const labels = screen
       .getAllByLabelText(/details bekijken$/)
       .map((entry) => entry.props.accessibilityLabel);
@@ -374,7 +374,7 @@ describe('chips, day list and details', () => {
     });
     await loaded();
     fireEvent.press(screen.getByLabelText('Volgende dag'));
-    expect(screen.getByText('1 februari 2024')).toBeTruthy();
+    expect(screen.getByText('1 Februari 2024')).toBeTruthy();
     await loaded();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(loader.mock.calls[1]![1]!.from?.getTime()).toBe(new Date(2024, 1, 1).getTime());
