@@ -280,10 +280,10 @@ export default [
         new RegExp(`^Lessora (?:${appTextVariants('Agenda').map(escape).join('|')})$`),
       ).click();
       await loaded(page);
-      const contexts = (await devControl.requests())
-        .filter((r) => r.path === EVENTS_PATH)
-        .map((r) => r.query.context_key);
-      assert.equal(contexts[contexts.length - 1], 'lessora');
+      const lastContext = async () =>
+        (await devControl.requests()).filter((r) => r.path === EVENTS_PATH).pop()?.query
+          .context_key;
+      assert.equal(await lastContext(), 'lessora');
       await showMonthOf(page, day(3));
       assert.equal(await dotsOf(page, day(3)).count(), 1, 'the homework');
       assert.equal(await dotsOf(page, day(1)).count(), 0);

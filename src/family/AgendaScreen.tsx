@@ -156,6 +156,10 @@ export function AgendaContent({
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
   const monthTime = shownMonth.getTime();
+  // The load a change asks for shows as loading from its first drawing on, before the load's
+  // effect has run, so a new month never shows the last month's state for a moment.
+  const loadKey = `${reloads} ${monthTime} ${scope} ${refreshSignal}`;
+  const [loadedKey, setLoadedKey] = useState('');
 
   // Each load is a run: a newer run, or the view closing, voids everything an older one returns.
   useEffect(() => {
@@ -193,10 +197,14 @@ export function AgendaContent({
       } catch (failure) {
         if (current()) setError(failureText(failure, LOAD_FAILED));
       } finally {
-        if (current()) setLoading(false);
+        if (current()) {
+          setLoading(false);
+          setLoadedKey(loadKey);
+        }
       }
     })();
-  }, [reloads, monthTime, scope, loadEvents, refreshSignal, sessionStore]);
+  }, [loadKey, monthTime, scope, loadEvents, sessionStore]);
+  const busy = loading || loadedKey !== loadKey;
 
   useEffect(
     () => () => {
@@ -218,10 +226,10 @@ export function AgendaContent({
     if (addSignal > 0) setEditorOpen(true);
   }, [addSignal]);
 
-  const shownEvents = useMemo(
-    () => (filter === 'all' ? events : events.filter((event) => event.calendar_key === filter)),
-    [events, filter],
-  );
+  const shownEvents = useMemo(() => {
+    if (busy) return [];
+    return filter === 'all' ? events : events.filter((event) => event.calendar_key === filter);
+  }, [busy, events, filter]);
   const cells = useMemo(() => monthDays(new Date(monthTime)), [monthTime]);
   // The grid's days are summed up once per load, not per cell and drawing.
   const summaries = useMemo(() => daySummaries(shownEvents, cells), [shownEvents, cells]);
@@ -285,12 +293,12 @@ export function AgendaContent({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Agenda verversen')}
-            accessibilityState={{ disabled: loading }}
-            disabled={loading}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
             onPress={reload}
             style={({ pressed }) => [
               agenda.refresh,
-              loading && styles.disabled,
+              busy && styles.disabled,
               pressed && styles.pressed,
             ]}
           >
@@ -327,7 +335,7 @@ export function AgendaContent({
             summaries={summaries}
             selectedKey={dateKey(selected)}
             todayKey={dateKey(new Date())}
-            loading={loading}
+            loading={busy}
             cellHeight={cellHeight}
             locale={locale}
             onOpenDay={openDay}
@@ -339,13 +347,13 @@ export function AgendaContent({
         <CalendarChips calendars={calendars} filter={filter} onFilter={setFilter} />
       ) : null}
 
-      {warning ? (
+      {warning && !busy ? (
         <Text accessibilityRole="alert" style={agenda.warning}>
           {t(warning)}
         </Text>
       ) : null}
 
-      {loading ? (
+      {busy ? (
         <View style={agenda.loading}>
           <ActivityIndicator color={colors.primary} />
           <Text style={agenda.muted}>{t('Agenda ophalen…')}</Text>
