@@ -5,7 +5,7 @@
 // them; the demo family's days are counted from today in Amsterdam.
 
 const { findMemberByNumber, findMemberById } = require('./demoData');
-const { groupSession, jsonObjectBody } = require('./groupApi');
+const { acceptsJson, bothHeadersMember, sessionPost } = require('./groupApi');
 
 const BASE = '/api/calendar';
 const LIST_PATH = `${BASE}/list.php`;
@@ -33,7 +33,7 @@ const CREATE_FIELDS = [
 
 const SANNE = 1042;
 const DAAN = 1043;
-const INEKE = 1044;
+const INEKE = 1046;
 
 function failure(status, error, headers) {
   return { status, json: { success: false, error }, ...(headers ? { headers } : {}) };
@@ -179,18 +179,13 @@ function mayRead(state, member, target) {
   return target.parentIds.includes(member.id);
 }
 
-function acceptsJson(request) {
-  return /(^|,)\s*application\/json\s*(;|,|$)/i.test(String(request.headers.accept ?? ''));
-}
-
 /** The checks both reads share: method, headers, session, member query, context, access. */
 function readRequest(state, request) {
   if (request.method !== 'GET')
     return { refused: failure(405, 'Method not allowed', { Allow: 'GET' }) };
   if (!acceptsJson(request)) return { refused: failure(406, 'Not acceptable') };
-  const session = groupSession(state, request);
-  if (session.refused) return session;
-  const { member } = session;
+  const { member, error } = bothHeadersMember(state, request.headers);
+  if (!member) return { refused: failure(401, error) };
   const number = request.query.get('kqz_number') ?? '';
   // The app writes member numbers in lower case in calendar traffic.
   if (!QUERY_NUMBER.test(number)) return { refused: failure(400, 'Ongeldig KQZ-nummer.') };
@@ -292,12 +287,9 @@ function isTextUpTo(value, max, { required = false } = {}) {
 }
 
 function create(state, request, own) {
-  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  const session = groupSession(state, request);
-  if (session.refused) return session.refused;
-  const { member } = session;
-  const body = jsonObjectBody(request);
-  if (!body) return failure(400, 'Ongeldig verzoek.');
+  const posted = sessionPost(state, request);
+  if (posted.failure) return posted.failure;
+  const { member, body } = posted;
   if (Object.keys(body).join(',') !== CREATE_FIELDS.join(',')) {
     return failure(400, 'Onverwachte velden.');
   }

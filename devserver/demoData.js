@@ -17,7 +17,7 @@ const DEMO_MEMBERS = [
     kqzNumber: 'KQZ-204815637',
     password: 'zonnebloem-42',
     totpCode: '482916',
-    parentIds: [1044],
+    parentIds: [1046],
     firstName: 'Sanne',
     middleName: 'de',
     lastName: 'Vries',
@@ -35,7 +35,7 @@ const DEMO_MEMBERS = [
     email: 'daan@demo.kqz.example',
   },
   {
-    id: 1044,
+    id: 1046,
     kqzNumber: 'KQZ-617280394',
     password: 'tulpenveld-63',
     totpCode: null,

@@ -85,36 +85,43 @@ function advertisements(_state, request) {
 }
 
 /**
- * The member of a group API request whose two session headers (`Authorization` and
- * `X-KQZ-ID-Authorization`) carry the same live session token: { member }, else { refused }.
+ * The member of a request that carries the session token in both `Authorization` and
+ * `X-KQZ-ID-Authorization`: { member } for a live session, else { error } with the reason.
  */
-function groupSession(state, request) {
-  const token = bearerToken(request.headers);
-  const second = bearerToken({ authorization: request.headers['x-kqz-id-authorization'] });
-  if (!token || !second || token !== second) return { refused: failure(401, 'Niet aangemeld.') };
+function bothHeadersMember(state, headers) {
+  const token = bearerToken(headers);
+  const second = bearerToken({ authorization: headers['x-kqz-id-authorization'] });
+  if (!token || !second || token !== second) return { error: 'Niet aangemeld.' };
   const member = sessionMember(state, token);
-  if (!member) return { refused: failure(401, 'Je sessie is verlopen.') };
-  return { member };
+  return member ? { member } : { error: 'Je sessie is verlopen.' };
 }
 
-/** A request's JSON object body, sent as application/json; null for anything else. */
-function jsonObjectBody(request) {
-  if (!isJsonContentType(request.headers['content-type'])) return null;
+/**
+ * A POST of the app's own to a group API path: both headers carry the same live session and the
+ * body is a JSON record. Gives { member, body }, or { failure } to answer with.
+ */
+function sessionPost(state, request) {
+  const refuse = (status, error, headers) => ({ failure: failure(status, error, headers) });
+  if (request.method !== 'POST') return refuse(405, 'Method not allowed', { Allow: 'POST' });
+  const { member, error } = bothHeadersMember(state, request.headers);
+  if (!member) return refuse(401, error);
+  if (!isJsonContentType(request.headers['content-type'])) return refuse(400, 'Ongeldig verzoek.');
+  let body;
   try {
-    const body = JSON.parse(request.body);
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
+    body = JSON.parse(request.body);
   } catch {
-    return null;
+    return refuse(400, 'Ongeldig verzoek.');
   }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return refuse(400, 'Ongeldig verzoek.');
+  }
+  return { member, body };
 }
 
 function chatPush(state, request) {
-  if (request.method !== 'POST') return failure(405, 'Method not allowed', { Allow: 'POST' });
-  const session = groupSession(state, request);
-  if (session.refused) return session.refused;
-  const { member } = session;
-  const body = jsonObjectBody(request);
-  if (!body) return failure(400, 'Ongeldig verzoek.');
+  const posted = sessionPost(state, request);
+  if (posted.failure) return posted.failure;
+  const { member, body } = posted;
   if (body.platform !== 'android') return failure(400, 'Onbekend platform.');
 
   switch (body.action) {
@@ -160,8 +167,9 @@ function groupApiHandler(pathname) {
 
 module.exports = {
   groupApiHandler,
-  groupSession,
-  jsonObjectBody,
+  acceptsJson,
+  bothHeadersMember,
+  sessionPost,
   CATALOG_PATH,
   ADVERTISEMENT_PATH,
   CHAT_PUSH_PATH,

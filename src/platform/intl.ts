@@ -50,6 +50,16 @@ export function formatDate(
   return new Intl.DateTimeFormat(safeLocale(locale), options).format(value);
 }
 
+/** A date format for many values at once (a list's day headings); make it anew for each use,
+ * as it holds the phone's time zone of the moment it was made. */
+export function createDateFormat(
+  locale: string,
+  options?: Intl.DateTimeFormatOptions,
+): (value: Date | number) => string {
+  const format = new Intl.DateTimeFormat(safeLocale(locale), options);
+  return (value) => format.format(value);
+}
+
 export function formatTime(
   locale: string,
   value: Date | number,
@@ -62,16 +72,12 @@ export function formatTime(
   }).format(value);
 }
 
-export type ZonedParts = Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number>;
+// A formatter bound to a named zone does not follow the phone's zone, so it can be kept.
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
 
-// A formatter with a named zone does not depend on the phone's zone, so these are kept: zone
-// conversion asks for parts many times per calendar load.
-const zonedFormats = new Map<string, Intl.DateTimeFormat>();
-
-function zonedFormat(timeZone: string): Intl.DateTimeFormat {
-  let format = zonedFormats.get(timeZone);
+function zoneFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(timeZone);
   if (!format) {
-    // A name the engine does not know throws a RangeError here.
     format = new Intl.DateTimeFormat('en-GB', {
       timeZone,
       hourCycle: 'h23',
@@ -82,22 +88,25 @@ function zonedFormat(timeZone: string): Intl.DateTimeFormat {
       minute: '2-digit',
       second: '2-digit',
     });
-    zonedFormats.set(timeZone, format);
+    zoneFormats.set(timeZone, format);
   }
   return format;
 }
 
-/** The wall-clock date and time of an instant in an IANA time zone (for example
- * Europe/Amsterdam), whatever the phone's own zone. Throws for a zone the engine does not know. */
-export function zonedParts(value: Date | number, timeZone: string): ZonedParts {
-  const parts = zonedFormat(timeZone).formatToParts(value);
+/** Date parts in an IANA time zone (for example Europe/Amsterdam); hours run 0 to 23. */
+export function zonedParts(
+  value: Date | number,
+  timeZone: string,
+): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', number> {
+  const parts = zoneFormat(timeZone).formatToParts(value);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? NaN);
+  // Some engines write midnight as hour 24 despite the hour cycle.
+  const hour = get('hour');
   return {
     year: get('year'),
     month: get('month'),
     day: get('day'),
-    // Some engines write midnight as 24 even in the 0–23 cycle.
-    hour: get('hour') % 24,
+    hour: hour === 24 ? 0 : hour,
     minute: get('minute'),
     second: get('second'),
   };
