@@ -141,7 +141,8 @@ function olderFormSnapshot() {
 function createState(state, now) {
   const at = now();
   const seconds = Math.floor(at / 1000);
-  const parent = state.members.find((m) => m.parentIds.length === 0);
+  // The first demo member is the parent of the demo children.
+  const parent = state.members[0];
   const [first, second] = state.members.filter((m) => parent && m.parentIds.includes(parent.id));
   const children = new Map();
   if (first) {

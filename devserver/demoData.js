@@ -10,14 +10,15 @@ const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
 const CHALLENGE_ATTEMPTS = 5;
 const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
-/** The demo accounts. Only the devserver knows them; they are printed when it starts. */
+/** The demo accounts. Only the devserver knows them; they are printed when it starts. Sanne is
+ * the family's middle generation: Daan's mother and Ineke's daughter. */
 const DEMO_MEMBERS = [
   {
     id: 1042,
     kqzNumber: 'KQZ-204815637',
     password: 'zonnebloem-42',
     totpCode: '482916',
-    parentIds: [],
+    parentIds: [1046],
     firstName: 'Sanne',
     middleName: 'de',
     lastName: 'Vries',
@@ -56,6 +57,17 @@ const DEMO_MEMBERS = [
     lastName: 'Vries',
     email: 'lotte@demo.kqz.example',
   },
+  {
+    id: 1046,
+    kqzNumber: 'KQZ-617280394',
+    password: 'tulpenveld-63',
+    totpCode: null,
+    parentIds: [],
+    firstName: 'Ineke',
+    middleName: '',
+    lastName: 'Mulder',
+    email: 'ineke@demo.kqz.example',
+  },
 ];
 
 function hexToken(bytes = 32) {
@@ -64,6 +76,7 @@ function hexToken(bytes = 32) {
 
 function createDemoState(now = Date.now) {
   const [parent, child] = DEMO_MEMBERS;
+  const grandparent = DEMO_MEMBERS.find((m) => m.id === 1046);
   return {
     members: DEMO_MEMBERS.map((m) => ({ ...m, parentIds: [...m.parentIds] })),
     /** session token -> { memberId, expiresAt } */
@@ -96,6 +109,7 @@ function createDemoState(now = Date.now) {
       [child.id, []],
       [1044, []],
       [1045, []],
+      [grandparent.id, []],
     ]),
     parentRequests: new Map([
       [
@@ -111,6 +125,7 @@ function createDemoState(now = Date.now) {
       [child.id, []],
       [1044, []],
       [1045, []],
+      [grandparent.id, []],
     ]),
     /** failure rules set through /__dev/fail */
     failures: [],

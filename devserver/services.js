@@ -20,4 +20,5 @@ module.exports = [
   require('./childControl'),
   require('./readingApi'),
   require('./meters'),
+  require('./calendar'),
 ];

@@ -381,3 +381,17 @@ export async function visibleTexts(page) {
     return [...new Set(texts)];
   });
 }
+
+/**
+ * The identity routes of signing in alone: once the home shows, it reads the member and the
+ * family for its next-appointment card (routes `me`, then `family_relations`), and those reads,
+ * however far they got, are left out at the end.
+ */
+export function signInRoutes(requests) {
+  const routes = identityRoutes(requests);
+  const home = ['me', 'family_relations'];
+  for (let count = home.length; count > 0; count -= 1) {
+    if (routes.slice(-count).join() === home.slice(0, count).join()) return routes.slice(0, -count);
+  }
+  return routes;
+}

@@ -12,6 +12,7 @@ import {
   headingOf,
   identityRoutes,
   leaveAndReturn,
+  signInRoutes,
   linkOf,
   openApp,
   pair,
@@ -73,7 +74,7 @@ export default [
       await setPin(page, PIN);
       await waitForHome(page);
 
-      assert.deepEqual(identityRoutes(await devControl.requests()), [
+      assert.deepEqual(signInRoutes(await devControl.requests()), [
         'login',
         'login_totp',
         'mobile_trust_after_login',
@@ -282,7 +283,7 @@ export default [
       await enterPin(page, PIN);
       await waitForHome(page);
 
-      const routes = identityRoutes(await requestsSince(devControl, before));
+      const routes = signInRoutes(await requestsSince(devControl, before));
       assert.deepEqual(routes, ['device_check', 'device_check', 'device_check']);
       assert.equal((await trustedDevicesOf(devControl, member.number)).length, 1);
       assertNoPageErrors(pageErrors);

@@ -14,6 +14,7 @@ const SANNE = 'KQZ-204815637';
 const DAAN = 'KQZ-318406152';
 const NOOR = 'KQZ-572039481';
 const LOTTE = 'KQZ-427519308';
+const INEKE = 'KQZ-617280394';
 const DEVICE = 'a'.repeat(64);
 
 let clock = Date.parse('2025-03-01T10:00:00Z');
@@ -115,7 +116,7 @@ describe('identity routes of the chat', () => {
     const { status, json } = await identity('tendro_chat_contacts', {}, token);
     expect(status).toBe(200);
     expect(json.user).toMatchObject({ kqz_number: DAAN });
-    expect((json.contacts as Json[]).map((c) => c.kqz_number)).toEqual([SANNE, NOOR, LOTTE]);
+    expect((json.contacts as Json[]).map((c) => c.kqz_number)).toEqual([SANNE, NOOR, LOTTE, INEKE]);
     expect((await identity('tendro_chat_contacts', {})).status).toBe(401);
   });
 
@@ -162,6 +163,7 @@ describe('the chat path', () => {
       [SANNE, true],
       [NOOR, false],
       [LOTTE, false],
+      [INEKE, false],
     ]);
 
     expect((await chat(sanne, sendBody(1))).json).toEqual({ success: true, state: 'queued' });
@@ -280,6 +282,6 @@ describe('chat test controls', () => {
       times: 1,
     });
     expect((await chat(daan, pollBody())).json).toEqual({ success: true, contacts: 'nee' });
-    expect((await chat(daan, pollBody())).json.contacts).toHaveLength(3);
+    expect((await chat(daan, pollBody())).json.contacts).toHaveLength(4);
   });
 });

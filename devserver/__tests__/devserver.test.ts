@@ -23,6 +23,7 @@ const PARENT = 'KQZ-204815637';
 /** What the app sends with its catalog and feed reads. */
 const JSON_ONLY = { Accept: 'application/json' };
 const CHILD = 'KQZ-318406152';
+const GRANDPARENT = 'KQZ-617280394';
 
 let clock = Date.parse('2025-03-01T10:00:00Z');
 let distDir: string;
@@ -330,7 +331,7 @@ describe('requests the real service refuses', () => {
     const family = await identity('family_relations', {}, { token });
     expect(family.json).toMatchObject({
       ok: true,
-      parents: [],
+      parents: [GRANDPARENT],
       children: [{ kqz_number: CHILD }, { kqz_number: 'KQZ-427519308' }],
     });
   });

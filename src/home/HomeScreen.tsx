@@ -57,6 +57,12 @@ import {
   WalletScreen,
 } from './tileScreens';
 import { LanguageChooser } from './settings/LanguageChooser';
+import { NextAppointmentCard, useNextAppointment } from './NextAppointmentCard';
+import {
+  appointmentTile,
+  nextAppointmentRequest,
+  type NextAppointmentRequest,
+} from './nextAppointment';
 import {
   IDLE_HOME_DRAG,
   commitHomeSlots,
@@ -112,6 +118,8 @@ export interface HomeServices {
   chatLoader: () => ChatLoader;
   appState: AppStateSource;
   onPushReceived: (listener: () => void) => () => void;
+  /** The next-appointment card's request. */
+  nextAppointment: NextAppointmentRequest;
 }
 
 const appServices: HomeServices = {
@@ -126,6 +134,7 @@ const appServices: HomeServices = {
   chatLoader: createPeloraChatLoader,
   appState: platformAppState,
   onPushReceived: (listener) => pushService.onReceive(() => listener()),
+  nextAppointment: nextAppointmentRequest,
 };
 
 export interface HomeScreenProps {
@@ -185,6 +194,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const rowDragLayer = useRowDragLayer();
   const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
   const unreadChatCount = useChatBadge(deps);
+  const appointment = useNextAppointment(store, deps.nextAppointment);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -423,6 +433,12 @@ export function HomeScreen({ services }: HomeScreenProps) {
     onDragMove: previewHomeTileDrag,
     onDragEnd: (cancelled: boolean) => commitDragEnd(endHomeTileDrag(drag.current, cancelled)),
   });
+
+  const openNextAppointment = () => {
+    setSubScreen('');
+    setInitialAgendaDate(appointment.event?.date);
+    setOpenTile(appointmentTile(appointment.event));
+  };
 
   const openKqzId = () => {
     finishHomeEditing();
@@ -743,6 +759,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
           <KqzIdLogo size={44} />
           <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
         </Pressable>
+        <NextAppointmentCard appointment={appointment} onPress={openNextAppointment} />
       </View>
       {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {
         page,

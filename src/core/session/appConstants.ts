@@ -9,6 +9,9 @@ import {
 /** The identity service's API script; routes are called with "?route=<route>". */
 export const IDENTITY_API_URL = `${appConfig.identityHost}/Auth001/api/index.php`;
 
+/** The group API's calendar service; its scripts (`/list.php`, …) are appended. */
+export const CALENDAR_API_URL = `${appConfig.groupApiHost}/api/calendar`;
+
 export {
   APP_PREFERENCES_KEY,
   AUTH_TOKEN_KEY,

@@ -1,6 +1,7 @@
 // Tile logos drawn from shapes, so the grid needs no image assets.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { KqzIdLogo } from '../../core/brand/KqzIdLogo';
+import { ProductLogo as DrawnProductLogo } from '../../core/brand/ProductLogo';
 import { styles } from '../../core/styles';
 import { GROUP_COLORS, type ProductLogo } from '../tiles/homeTiles';
 
@@ -56,13 +57,6 @@ export function GroupsTileLogo() {
   );
 }
 
-const PRODUCT_MARKS: Record<Exclude<ProductLogo, 'KQZ-ID'>, string> = {
-  Lessora: 'L',
-  Kindrel: 'K',
-  Teamvale: 'T',
-  DORedid: 'D',
-};
-
 /** A product's logo: the drawn KQZ-ID mark, or the product's letter in its colour. */
 export function ProductTileLogo({ product, size = 44 }: { product: ProductLogo; size?: number }) {
   if (product === 'KQZ-ID') {
@@ -72,25 +66,5 @@ export function ProductTileLogo({ product, size = 44 }: { product: ProductLogo; 
       </View>
     );
   }
-  return (
-    <View
-      style={[
-        logo.product,
-        {
-          width: size,
-          height: size,
-          borderRadius: size * 0.28,
-          backgroundColor: GROUP_COLORS[product],
-        },
-      ]}
-      {...hidden}
-    >
-      <Text style={[logo.productMark, { fontSize: size * 0.52 }]}>{PRODUCT_MARKS[product]}</Text>
-    </View>
-  );
+  return <DrawnProductLogo product={product} color={GROUP_COLORS[product]} size={size} />;
 }
-
-const logo = StyleSheet.create({
-  product: { alignItems: 'center', justifyContent: 'center' },
-  productMark: { color: '#ffffff', fontWeight: '900' },
-});
