@@ -98,11 +98,18 @@ export default [
       assert.equal(await page.getByTestId('login-number').count(), 0);
 
       const restore = await requestsSince(devControl, before);
-      assert.deepEqual(identityRoutes(restore), ['device_check']);
-      assert.equal(restore[0].status, 200);
+      // The home's reads for its card (me, family_relations) may still arrive from before the
+      // reload: the home mounts only after the PIN, so none of them is the restore's.
+      const fromHome = new Set(['me', 'family_relations']);
+      assert.deepEqual(
+        identityRoutes(restore).filter((route) => !fromHome.has(route)),
+        ['device_check'],
+      );
+      const check = restore.find((request) => request.route === 'device_check');
+      assert.equal(check.status, 200);
       // The restore carries the device token, never a session token.
-      assert.equal(restore[0].headers.authorization, null);
-      assert.equal(restore[0].body.device_token, '[redacted]');
+      assert.equal(check.headers.authorization, null);
+      assert.equal(check.body.device_token, '[redacted]');
 
       await enterPin(page, PIN);
       await waitForHome(page);
