@@ -12,7 +12,8 @@
 //   routes                 { '/v1/mobile/<path>': { methods, open?, quiet?, handle(call) } }:
 //                          `call` holds hub, own (the part's state), phone (the phone of the
 //                          bearer token; open routes are reached without one), method, query,
-//                          text (the body) and now; `handle` returns { status, json, headers? }
+//                          text (the body), now and services (the other services' states, such
+//                          as the meter boxes); `handle` returns { status, json, headers? }
 //   local                  { '/halvo-radio/<x>': handle(call) }: the phone's own simulated
 //                          hardware, reached without the hub's checks (optional)
 //   control(call)          answers its /__dev/halvo/ routes ({ method, route, query, body }),
@@ -31,7 +32,12 @@ const HUB_PORT = 47832;
 // One identity per devserver run: a phone paired in an earlier run sees another hub.
 const RUN_FINGERPRINT = randomHex(32);
 
-const PARTS = [require('./halvo/claim'), require('./halvo/relay'), require('./halvo/routines')];
+const PARTS = [
+  require('./halvo/claim'),
+  require('./halvo/relay'),
+  require('./halvo/routines'),
+  require('./halvo/energy'),
+];
 
 function createState(state, now) {
   const hub = {
@@ -91,6 +97,7 @@ async function handleHub(state, request, hub, mobilePath) {
     query: request.query,
     text: request.body,
     now: state.now(),
+    services: state.services,
   });
   return route.quiet ? { ...reply, quiet: true } : reply;
 }
