@@ -18,7 +18,7 @@
 //                          hardware, reached without the hub's checks (optional)
 //   control(call)          answers its /__dev/halvo/ routes ({ method, route, query, body }),
 //                          else null (optional)
-//   view(hub, own)         its fields on GET /__dev/halvo/state (optional)
+//   view(hub, own, { services, now }) its fields on GET /__dev/halvo/state (optional)
 //   describe(hub, url)     lines that `npm start` prints (optional)
 //   stop(hub, own)         ends its timers when the server closes (optional)
 // Shared helpers (replies, module error codes, body checks) are in devserver/halvo/common.js.
@@ -138,7 +138,10 @@ async function control(state, hub, { method, path, query, body }) {
       hub: { id: hub.id, address: hub.address, port: hub.port, fingerprint: hub.fingerprint },
       phones: hub.phones.map(phoneView),
     };
-    for (const part of PARTS) if (part.view) Object.assign(json, part.view(hub, hub[part.name]));
+    for (const part of PARTS) {
+      const seen = { services: state.services, now: state.now() };
+      if (part.view) Object.assign(json, part.view(hub, hub[part.name], seen));
+    }
     return { status: 200, json };
   }
   for (const part of PARTS) {

@@ -354,9 +354,9 @@ module.exports = {
     '/v1/mobile/energy/remove': { methods: ['POST'], handle: (c) => noQuery(c, remove) },
     '/v1/mobile/energy/history': { methods: ['POST'], handle: (c) => noQuery(c, history) },
   },
-  view(hub, own) {
+  view(hub, own, { services, now }) {
     return {
-      energy: (own.links ?? []).map((l) => ({
+      energy: linksOf(own, services.meters, now).map((l) => ({
         id: l.id,
         host: l.host,
         pending: l.pending,
