@@ -36,14 +36,11 @@ function counted() {
 const energyHub = (native = hub().native) =>
   new EnergyHub(hub().link, native, pass, { now: () => hub().clock.now, wait: pass });
 
-async function codeOf(promise: Promise<unknown>): Promise<string | undefined> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code?: string }).code ?? String(error);
-  }
-  return undefined;
-}
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: { code?: string }) => error.code,
+  );
 
 async function energyState(query = ''): Promise<Json> {
   return hub().control('GET', `/__dev/energy${query}`);
@@ -143,15 +140,8 @@ test('a box put on Wi-Fi is linked by its id and found once it answers', async (
   const [nearby] = await meter.scanBluetooth();
   const waiting = pendingP1(await meter.configureWifi(nearby!.id, 'Thuisnetwerk', 'geheim123'));
   const linked = await energyHub().add(waiting);
-  expect(linked[1]).toEqual({
-    id: waiting.id,
-    provider: 'net2grid',
-    host: '',
-    name: 'Pure Energie / NET2GRID',
-    model: 'P1-meter',
-    pending: true,
-    online: false,
-  });
+  // The hub shows it as the phone made it.
+  expect(linked[1]).toEqual(waiting);
   hub().clock.now += 3000;
   // The screen sends its receipt again at its next poll; the hub keeps what it found.
   const [, found] = await energyHub().add(waiting);
