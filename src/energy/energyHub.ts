@@ -93,7 +93,7 @@ function validCandidate(candidate: unknown): candidate is MeterCandidate {
 }
 
 /** The energy reply as the app uses it; any entry out of form fails the whole reply. */
-export function parseMeterList(text: unknown, hubId: string, now: number): HalvoMeterList {
+function parseMeterList(text: unknown, hubId: string, now: number): HalvoMeterList {
   const reply = hubReply(text, hubId);
   const { meters: entries, candidates, discovering } = reply;
   if (!Array.isArray(entries) || entries.length > MAX_P1_LINKS) throw hubResponse();
