@@ -12,12 +12,13 @@
 //   routes                 { '/v1/mobile/<path>': { methods, open?, quiet?, handle(call) } }:
 //                          `call` holds hub, own (the part's state), phone (the phone of the
 //                          bearer token; open routes are reached without one), method, query,
-//                          text (the body) and now; `handle` returns { status, json, headers? }
+//                          text (the body), now and services (the other services' states, such
+//                          as the meter boxes); `handle` returns { status, json, headers? }
 //   local                  { '/halvo-radio/<x>': handle(call) }: the phone's own simulated
 //                          hardware, reached without the hub's checks (optional)
 //   control(call)          answers its /__dev/halvo/ routes ({ method, route, query, body }),
 //                          else null (optional)
-//   view(hub, own)         its fields on GET /__dev/halvo/state (optional)
+//   view(hub, own, { services, now }) its fields on GET /__dev/halvo/state (optional)
 //   describe(hub, url)     lines that `npm start` prints (optional)
 //   stop(hub, own)         ends its timers when the server closes (optional)
 // Shared helpers (replies, module error codes, body checks) are in devserver/halvo/common.js.
@@ -31,7 +32,12 @@ const HUB_PORT = 47832;
 // One identity per devserver run: a phone paired in an earlier run sees another hub.
 const RUN_FINGERPRINT = randomHex(32);
 
-const PARTS = [require('./halvo/claim'), require('./halvo/relay'), require('./halvo/routines')];
+const PARTS = [
+  require('./halvo/claim'),
+  require('./halvo/relay'),
+  require('./halvo/routines'),
+  require('./halvo/energy'),
+];
 
 function createState(state, now) {
   const hub = {
@@ -91,6 +97,7 @@ async function handleHub(state, request, hub, mobilePath) {
     query: request.query,
     text: request.body,
     now: state.now(),
+    services: state.services,
   });
   return route.quiet ? { ...reply, quiet: true } : reply;
 }
@@ -131,7 +138,10 @@ async function control(state, hub, { method, path, query, body }) {
       hub: { id: hub.id, address: hub.address, port: hub.port, fingerprint: hub.fingerprint },
       phones: hub.phones.map(phoneView),
     };
-    for (const part of PARTS) if (part.view) Object.assign(json, part.view(hub, hub[part.name]));
+    for (const part of PARTS) {
+      const seen = { services: state.services, now: state.now() };
+      if (part.view) Object.assign(json, part.view(hub, hub[part.name], seen));
+    }
     return { status: 200, json };
   }
   for (const part of PARTS) {

@@ -10,7 +10,8 @@
 //                                           the network 3 s later
 // A box that does not exist or is down answers 502 or 504, a missing path 404, a refused login
 // 401, a refused Wi-Fi set-up 400. The counters follow a daily curve (evening import, midday
-// feed-in, gas in winter), sped up per box. Controls live under /__dev/energy.
+// feed-in, gas in winter), sped up per box. Controls live under /__dev/energy; its GET also
+// gives the `rows` of history the played hub serves (devserver/halvo/energy.js).
 
 const { randomBytes } = require('node:crypto');
 const { isJsonContentType } = require('./identity');
@@ -314,9 +315,10 @@ function findBox(own, host, now) {
   return own.boxes.find((box) => box.host === host && box.onlineAt <= now) ?? null;
 }
 
-function boxRequest(state, request, own, host, path) {
+/** A box's answer to a GET from the home network: `request` holds method, headers and query.
+ * The played hub reads the boxes through this too. */
+function boxRequest(request, own, host, path, now) {
   if (request.method !== 'GET') return fail(405, 'Method not allowed', { Allow: 'GET' });
-  const now = state.now();
   const box = host === null ? null : findBox(own, host, now);
   if (!box) return fail(502, 'No box answers at this address.');
   if (box.down) return fail(504, 'The box does not answer.');
@@ -390,14 +392,16 @@ const wait = (ms) =>
     timer.unref?.();
   });
 
+/** The boxes a search of the home network finds now. */
+const networkCandidates = (own, now) =>
+  own.boxes
+    .filter((box) => !box.down && box.onlineAt <= now)
+    .map((box) => ({ host: box.host, name: box.name }));
+
 async function discover(state, request, own) {
   if (request.method !== 'GET') return fail(405, 'Method not allowed', { Allow: 'GET' });
   await wait(DISCOVERY_MS);
-  const now = state.now();
-  const candidates = own.boxes
-    .filter((box) => !box.down && box.onlineAt <= now)
-    .map((box) => ({ host: box.host, name: box.name }));
-  return { status: 200, json: { candidates } };
+  return { status: 200, json: { candidates: networkCandidates(own, state.now()) } };
 }
 
 function lan(state, request, own, pathname) {
@@ -422,7 +426,7 @@ function lan(state, request, own, pathname) {
   }
   const box = /^\/([^/]+)(\/.*)?$/.exec(rest);
   if (!box) return fail(502, 'No box answers at this address.');
-  return boxRequest(state, request, own, boxHost(box[1]), box[2] ?? '/');
+  return boxRequest(request, own, boxHost(box[1]), box[2] ?? '/', state.now());
 }
 
 function boxView(box, now) {
@@ -478,6 +482,10 @@ function setBox(state, own, body) {
   return { status: 200, json: { ok: true, box: boxView(box, now) } };
 }
 
+// The hub's energy part reads the boxes through this file; it is asked here, once both are
+// loaded, for the rows it serves and to forget its meters when the boxes are made anew.
+const hubEnergy = () => require('./halvo/energy');
+
 module.exports = {
   name: 'meters',
   LAN,
@@ -486,19 +494,24 @@ module.exports = {
   BLUETOOTH_HOST,
   createState,
   curve,
+  boxRequest,
+  networkCandidates,
   handler: (pathname) =>
     pathname.startsWith(`${LAN}/`)
       ? (state, request, own) => lan(state, request, own, pathname)
       : null,
-  control(state, own, { method, path, body }) {
+  control(state, own, { method, path, query, body }) {
     if (path === '/__dev/energy' && method === 'GET') {
       const now = state.now();
+      const rows = hubEnergy().rowsView(state.services.halvo, own, query, now);
+      if (rows === null) return { status: 400, json: { ok: false, error: 'month: YYYY-MM' } };
       return {
         status: 200,
         json: {
           ok: true,
           boxes: own.boxes.map((box) => boxView(box, now)),
           bluetooth: own.bluetooth.map(({ id, name, configured }) => ({ id, name, configured })),
+          rows,
         },
       };
     }
@@ -507,6 +520,8 @@ module.exports = {
       const fresh = createState(state);
       for (const key of Object.keys(own)) delete own[key];
       Object.assign(own, fresh);
+      // The hub's meters were these boxes.
+      hubEnergy().resetEnergy(state.services.halvo);
       return { status: 200, json: { ok: true } };
     }
     return null;
