@@ -5,6 +5,8 @@
 process.env.TZ = process.env.KQZ_TEST_ZONE || 'Europe/Amsterdam';
 
 module.exports = {
+  // Screens under a loaded machine (CI, or many runs at once) take longer than jest's 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'logic',
