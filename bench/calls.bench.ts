@@ -2,15 +2,18 @@
 // both phones connected, with two engines, the devserver's signalling in this process and the
 // in-memory WebRTC stack (so only the engine, the media logic and the signalling count).
 import { performance } from 'node:perf_hooks';
-import { buildCallMedia } from '../src/messaging/calls/callMedia';
+import { buildCallMedia, type CallMediaEvents } from '../src/messaging/calls/callMedia';
 import { PeloraCalls } from '../src/messaging/calls/peloraCalls';
 import { FakeNetwork } from '../src/messaging/calls/__tests__/fakeWebRtc';
 import type { CallAction, CallApi, CallsReply } from '../src/messaging/chatLoader';
 import { median } from './stats';
 
+// The devserver is CommonJS without types; its signalling runs here without HTTP.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../devserver/server') as {
   createDevServer: (options: object) => { state: DevState };
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { callAction } = require('../devserver/calls') as {
   callAction: (
     state: DevState,
@@ -31,6 +34,14 @@ const WARM_UP = 200;
 const DIALS = 100;
 
 const hex = (n: number) => n.toString(16).padStart(32, '0');
+
+/** Call media on the in-memory stack, the microphone always granted. */
+const mediaOn = (network: FakeNetwork) => (events: CallMediaEvents) =>
+  buildCallMedia(events, {
+    stack: network.stack(),
+    requestMicrophone: async () => 'granted',
+    stunHost: 'stun.test',
+  });
 
 function fiftyRows(current: string): unknown[] {
   const rows: unknown[] = [];
@@ -70,17 +81,7 @@ async function timeTicks(label: string, live: boolean) {
   };
   const api: CallApi = { own: OWN, device: DEVICE, request: async () => reply };
   const network = new FakeNetwork();
-  const calls = new PeloraCalls(
-    api,
-    (events) =>
-      buildCallMedia(events, {
-        stack: network.stack(),
-        requestMicrophone: async () => 'granted',
-        stunHost: 'stun.test',
-      }),
-    () => undefined,
-    { newCallId: () => id },
-  );
+  const calls = new PeloraCalls(api, mediaOn(network), () => undefined, { newCallId: () => id });
   if (live) await calls.dial('KQZ-200000002', 'Anna');
   // Without a live call the callee rows are read for an incoming call: none passes the rule.
   if (!live) reply.contacts = [];
@@ -104,16 +105,7 @@ function phone(state: DevState, own: string, device: string, network: FakeNetwor
       return answer.json as CallsReply;
     },
   };
-  return new PeloraCalls(
-    api,
-    (events) =>
-      buildCallMedia(events, {
-        stack: network.stack(),
-        requestMicrophone: async () => 'granted',
-        stunHost: 'stun.test',
-      }),
-    () => undefined,
-  );
+  return new PeloraCalls(api, mediaOn(network), () => undefined);
 }
 
 async function timeDialToConnected() {

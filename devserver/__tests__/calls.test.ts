@@ -1,7 +1,4 @@
 import dgram from 'node:dgram';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import {
   createDiagnosticStore,
   createSupportReporter,
@@ -13,19 +10,8 @@ import { FakeNetwork, type FakeConnection } from '../../src/messaging/calls/__te
 import { buildChatLoader } from '../../src/messaging/chatLoader';
 import { httpRequest } from '../../src/platform/http';
 import { memorySecureStorage } from '../../src/platform/__tests__/memorySecureStorage';
-import { createDevServer } from '../server';
-
-const { startStunResponder, stunReply } = require('../calls') as {
-  startStunResponder: (o: { port: number }) => Promise<{ port: number; close(): Promise<void> }>;
-  stunReply: (message: Buffer, address: string, port: number) => Buffer | null;
-};
-
-type Json = Record<string, unknown>;
-interface DevServer {
-  listen(): Promise<string>;
-  close(): Promise<void>;
-  state: { members: { kqzNumber: string; password: string; totpCode: string | null }[] };
-}
+import { startStunResponder, stunReply } from '../calls';
+import { startTestDevServer, type Json } from './testDevServer';
 
 const SANNE = 'KQZ-204815637';
 const DAAN = 'KQZ-318406152';
@@ -37,66 +23,16 @@ const TURN = {
   credential: 'turn-secret-91bc',
 };
 
-let clock = Date.parse('2025-03-01T10:00:00Z');
-let distDir: string;
-let server: DevServer;
-let base: string;
 const previousStunPort = process.env.KQZ_STUN_PORT;
-
-beforeAll(async () => {
-  // The STUN responder of this server takes any free port; its own test below binds another.
-  process.env.KQZ_STUN_PORT = '0';
-  distDir = mkdtempSync(path.join(tmpdir(), 'kqz-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html>');
-  server = createDevServer({ port: 0, distDir, now: () => clock }) as DevServer;
-  base = await server.listen();
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
+// The STUN responder of this file's server takes any free port; its own test binds another.
+process.env.KQZ_STUN_PORT = '0';
+afterAll(() => {
   if (previousStunPort === undefined) delete process.env.KQZ_STUN_PORT;
   else process.env.KQZ_STUN_PORT = previousStunPort;
 });
 
-beforeEach(async () => {
-  await control('POST', '/__dev/reset');
-});
-
-async function control(method: string, route: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return (await response.json()) as Json;
-}
-
-async function identity(route: string, body: unknown) {
-  const response = await fetch(`${base}/Auth001/api/index.php?route=${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
-
-async function signIn(number: string): Promise<string> {
-  const member = server.state.members.find((m) => m.kqzNumber === number);
-  if (!member) throw new Error(number);
-  const login = await identity('login', {
-    username: number,
-    password: member.password,
-    device_name: 'KQZ Android',
-    device_type: 'Android',
-  });
-  if (login.requires_totp !== true) return login.token as string;
-  const totp = await identity('login_totp', {
-    challenge_token: login.challenge_token,
-    code: member.totpCode,
-  });
-  return totp.token as string;
-}
+const dev = startTestDevServer();
+const { control, signIn } = dev;
 
 async function rows(): Promise<Json[]> {
   return (await control('GET', '/__dev/calls/rows')).rows as Json[];
@@ -107,7 +43,7 @@ async function phone(number: string, network: FakeNetwork, record = (_code: stri
   const { store } = memorySecureStorage({ 'kqz.authToken': await signIn(number) });
   const client = createApiClient({
     request: httpRequest,
-    baseUrl: `${base}/Auth001/api/index.php`,
+    baseUrl: `${dev.base}/Auth001/api/index.php`,
     timeoutMs: 5000,
     record: (_area, code) => record(code),
   });
@@ -115,7 +51,7 @@ async function phone(number: string, network: FakeNetwork, record = (_code: stri
     store,
     apiPost: client.apiPost,
     apiFetch: client.apiFetch,
-    groupApiHost: base,
+    groupApiHost: dev.base,
   });
   const states: CallState[] = [];
   const calls = new PeloraCalls(
@@ -129,7 +65,7 @@ async function phone(number: string, network: FakeNetwork, record = (_code: stri
     (state) => {
       if (state) states.push(state);
     },
-    { now: () => clock },
+    { now: () => dev.now },
   );
   return { calls, states, phase: () => calls.state?.phase, message: () => calls.state?.message };
 }
@@ -185,7 +121,7 @@ describe('two phones call through the service', () => {
     const network = new FakeNetwork();
     const a = await phone(SANNE, network);
     await a.calls.dial(DAAN, 'Daan');
-    clock += 5001;
+    dev.now += 5001;
     await a.calls.tick();
     expect(a.message()).toBe('Gesprek beëindigd.');
     expect((await rows())[0]?.state).toBe('expired');
@@ -204,7 +140,7 @@ describe('two phones call through the service', () => {
     await a.calls.tick();
     expect(a.phase()).toBe('connecting');
     expect((await rows())[0]).toMatchObject({ offer: true, answer: false });
-    clock += 45_001;
+    dev.now += 45_001;
     await a.calls.tick();
     expect(a.message()).toBe('De oproep is niet beantwoord of de verbinding lukt niet.');
   });
@@ -260,19 +196,8 @@ describe('what the service refuses', () => {
   const OTHER = 'b'.repeat(64);
   const ID = 'c'.repeat(32);
 
-  async function post(token: string, body: Json, headers: Record<string, string> = {}) {
-    const response = await fetch(`${base}${CALLS}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
-        'X-KQZ-ID-Authorization': `Bearer ${token}`,
-        ...headers,
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, json: (await response.json()) as Json };
-  }
+  const post = (token: string, body: Json, headers: Record<string, string> = {}) =>
+    dev.groupPost(CALLS, token, body, headers);
 
   test('the session in both headers, a known action and a device of 64 hex digits', async () => {
     const token = await signIn(SANNE);
