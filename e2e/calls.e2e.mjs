@@ -20,9 +20,8 @@ const { CALLS_PATH } = require('../devserver/calls.js');
 const PIN = '2580';
 const SANNE = 'KQZ-204815637';
 const DAAN = 'KQZ-318406152';
-/** The ringing time the browser build takes from its test settings, instead of 75 s: long
- * enough for a decline to arrive first (the polls run every 3 s). */
-const SHORT_RINGING_MS = 10000;
+/** The ringing time the browser build takes from its test settings, instead of 75 s. */
+const SHORT_RINGING_MS = 4000;
 
 const status = (page) => page.getByTestId('call-status');
 const panel = (page) => page.getByTestId('call-panel');
@@ -57,13 +56,20 @@ function receivedAudio(page) {
   });
 }
 
-/** How much of each the page received during `ms`. */
+/** How much of each the page received during `ms`; null before any audio has arrived. */
 async function audioDuring(page, ms) {
   const before = await receivedAudio(page);
   await page.waitForTimeout(ms);
   const after = await receivedAudio(page);
-  assert.ok(before && after, 'the page has a connection with received audio');
+  if (!before || !after) return null;
   return { bytes: after.bytes - before.bytes, energy: after.energy - before.energy };
+}
+
+/** As `audioDuring`, once the audio flows. */
+async function heardDuring(page, ms) {
+  const heard = await audioDuring(page, ms);
+  assert.ok(heard, 'the page has a connection with received audio');
+  return heard;
 }
 
 async function expectStatus(page, dutch, timeout = 15000) {
@@ -85,8 +91,8 @@ async function callRows(devControl) {
 }
 
 /** Two phones in the chat: Sanne in the conversation with Daan, Daan on the overview. */
-async function twoPhones({ page, context, baseUrl, devControl }, settings = {}) {
-  await watchPeerConnections(context, settings);
+async function twoPhones({ page, context, baseUrl, devControl }) {
+  await watchPeerConnections(context);
   const b = await secondPhone(context, baseUrl);
   await watchPeerConnections(b.context);
   await Promise.all([
@@ -130,11 +136,11 @@ export default [
         // Audio flows both ways, as each page's own statistics show.
         let daanHears = 0;
         for (const phone of [page, b.page]) {
-          await waitUntil(async () => (await audioDuring(phone, 500)).bytes > 0, {
+          await waitUntil(async () => ((await audioDuring(phone, 500))?.bytes ?? 0) > 0, {
             timeout: 10000,
             what: 'audio bytes arriving',
           });
-          const heard = await audioDuring(phone, 1500);
+          const heard = await heardDuring(phone, 1500);
           assert.ok(heard.bytes > 1000, `audio bytes rise (${heard.bytes})`);
           assert.ok(heard.energy > 0, `the audio carries sound (${heard.energy})`);
           daanHears = heard.energy;
@@ -144,14 +150,14 @@ export default [
         await pressPanel(page, 'call-mute');
         await page.getByRole('button', { name: appText('Microfoon aanzetten') }).waitFor();
         await page.waitForTimeout(500);
-        const silent = await audioDuring(b.page, 1500);
+        const silent = await heardDuring(b.page, 1500);
         assert.ok(
           silent.energy < daanHears / 100,
           `muted audio is silent (${silent.energy} against ${daanHears})`,
         );
         await pressPanel(page, 'call-mute');
         await page.getByRole('button', { name: appText('Microfoon dempen') }).waitFor();
-        await waitUntil(async () => (await audioDuring(b.page, 1000)).energy > 0, {
+        await waitUntil(async () => ((await audioDuring(b.page, 1000))?.energy ?? 0) > 0, {
           timeout: 10000,
           what: 'the sound after unmuting',
         });
@@ -171,11 +177,11 @@ export default [
     },
   },
   {
-    name: 'a declined call, and a call that nobody answers',
+    name: 'a declined call shows the caller that it was declined',
     timeoutMs: 120000,
     async run(runner) {
       const { page, devControl } = runner;
-      const b = await twoPhones(runner, { callRingingMs: SHORT_RINGING_MS });
+      const b = await twoPhones(runner);
       try {
         await page.getByTestId('chat-call').click();
         await expectStatus(b.page, 'Inkomende oproep');
@@ -184,18 +190,30 @@ export default [
         await expectStatus(page, 'Oproep geweigerd.');
         assert.equal((await callRows(devControl))[0]?.state, 'rejected');
         await pressPanel(page, 'call-hang-up');
-
-        // Daan leaves his phone ringing: after the (shortened) ringing time Sanne's call ends.
-        await page.getByTestId('chat-call').click();
-        await expectStatus(page, 'Overgaan…');
-        await expectStatus(b.page, 'Inkomende oproep');
-        const started = Date.now();
-        await expectStatus(page, 'De oproep is niet beantwoord of de verbinding lukt niet.');
-        assert.ok(Date.now() - started < 20000, 'the call ended after the short ringing time');
-        await expectStatus(b.page, 'Gesprek beëindigd.');
+        await panel(page).waitFor({ state: 'hidden' });
       } finally {
         await b.context.close();
       }
+    },
+  },
+  {
+    name: 'a call that nobody answers ends after the ringing time',
+    timeoutMs: 90000,
+    async run({ page, context, baseUrl, devControl, pageErrors }) {
+      await watchPeerConnections(context, { callRingingMs: SHORT_RINGING_MS });
+      await chatPhone(page, { baseUrl, devControl, pin: PIN }, SANNE);
+      await openChat(page);
+      await startChatWith(page, DAAN);
+      await page.getByTestId('chat-call').click();
+      await expectStatus(page, 'Overgaan…');
+      const started = Date.now();
+      await expectStatus(page, 'De oproep is niet beantwoord of de verbinding lukt niet.');
+      const waited = Date.now() - started;
+      assert.ok(waited > SHORT_RINGING_MS - 1000 && waited < 15000, `rang ${waited} ms`);
+      await waitUntil(async () => (await callRows(devControl))[0]?.state === 'ended', {
+        what: 'the unanswered call to be ended at the service',
+      });
+      assertNoPageErrors(pageErrors);
     },
   },
   {
