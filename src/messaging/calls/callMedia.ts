@@ -115,7 +115,7 @@ export function buildCallMedia(events: CallMediaEvents, deps: CallMediaDeps): Ca
   let closed = false;
 
   const attach = (candidate: CallChannel) => {
-    if (candidate.label !== CALL_CHANNEL) {
+    if (closed || candidate.label !== CALL_CHANNEL) {
       candidate.close();
       return;
     }

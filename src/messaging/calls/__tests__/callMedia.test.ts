@@ -287,6 +287,18 @@ describe('the data channel', () => {
     expect(b.seen).toEqual(['connected', 'pong']);
   });
 
+  test('a channel that arrives after closing is closed and reports nothing', async () => {
+    const { media, connection, seen } = setUp();
+    await media.open();
+    await media.answer('v=0\r\no=other\r\n');
+    media.close();
+    const late = new FakeChannel('tendro-call');
+    late.open = true;
+    connection().deliverChannel(late);
+    expect(late.closed).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
   test('a failed connection is reported once, and not after closing', async () => {
     const { caller, a, network } = await connectedPair();
     const connection = network.connections[0] as FakeConnection;
