@@ -21,4 +21,5 @@ module.exports = [
   require('./readingApi'),
   require('./meters'),
   require('./calendar'),
+  require('./calls'),
 ];

@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { appText } from './appTexts.mjs';
 import {
-  demoMembers,
-  firstStartOf,
+  chatPhone,
+  demoMemberOf,
+  openChat,
   secondPhone,
-  firstRunSetup,
+  startChatWith,
   textOf,
   waitUntil,
 } from './helpers.mjs';
@@ -29,7 +30,6 @@ const FIRST_OF_HISTORY = longHistoryText(0);
 
 const chatTile = (page) => page.getByTestId('home-tile-Chat');
 const composer = (page) => page.getByTestId('chat-composer');
-const conversation = (page) => page.getByTestId('chat-conversation');
 const bubble = (page, text) =>
   page.getByTestId('chat-message-list').getByText(text, { exact: true });
 
@@ -40,35 +40,9 @@ function assertNoPageErrors(pageErrors) {
   );
 }
 
-async function member(devControl, number) {
-  const found = (await demoMembers(devControl)).find((m) => m.number === number);
-  assert.ok(found, `the devserver has the demo member ${number}`);
-  return found;
-}
-
 /** A phone signed in as the member, with the Chat tile on its home. */
-async function phoneOf(page, { baseUrl, devControl }, number) {
-  await firstStartOf(page, {
-    baseUrl,
-    devControl,
-    member: await member(devControl, number),
-    pin: PIN,
-  });
-  await firstRunSetup(page, { tiles: ['Chat'] });
-  await chatTile(page).waitFor();
-}
-
-async function openChat(page) {
-  await chatTile(page).click();
-  await page.getByTestId('chat-screen-standalone').waitFor();
-}
-
-/** From the overview: the contacts view, then the conversation with that contact. */
-async function startChatWith(page, number) {
-  await page.getByTestId('chat-new').click();
-  await page.getByTestId(`chat-contact-${number}`).click();
-  await conversation(page).waitFor();
-}
+const phoneOf = (page, { baseUrl, devControl }, number) =>
+  chatPhone(page, { baseUrl, devControl, pin: PIN }, number);
 
 async function send(page, text) {
   await composer(page).fill(text);
@@ -88,8 +62,8 @@ export default [
           phoneOf(page, { baseUrl, devControl }, SANNE),
           phoneOf(b.page, { baseUrl, devControl }, DAAN),
         ]);
-        const daan = await member(devControl, DAAN);
-        const sanne = await member(devControl, SANNE);
+        const daan = await demoMemberOf(devControl, DAAN);
+        const sanne = await demoMemberOf(devControl, SANNE);
 
         // A finds B among the contacts and writes.
         await openChat(page);
@@ -144,7 +118,7 @@ export default [
         timeout: 30000,
       });
       await row.click();
-      await conversation(page).waitFor();
+      await page.getByTestId('chat-conversation').waitFor();
       // It opens at its newest message.
       await waitUntil(() => bubble(page, longHistoryText(LONG_HISTORY - 1)).isVisible(), {
         what: 'the newest message on screen',
@@ -270,7 +244,7 @@ export default [
       // The home's back key closes the whole tile, from the conversation too.
       await openChat(page);
       await page.getByTestId(`chat-thread-${NOOR}`).click();
-      await conversation(page).waitFor();
+      await page.getByTestId('chat-conversation').waitFor();
       assert.equal(await composer(page).inputValue(), '');
       await page.keyboard.press('Escape');
       await page.getByTestId('home-tile-Instellingen').waitFor();

@@ -252,16 +252,19 @@ export async function pairHalvo(page, devControl) {
  * page's visibility), so the PIN lock closes again over the home.
  */
 export async function leaveAndReturn(page) {
-  const report = (state) =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await report('hidden');
-  await report('visible');
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+}
+
+/** The page's visibility as the browser would report it ('hidden' is the app's background). */
+export function setPageVisibility(page, visibility) {
+  return page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => state,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
 }
 
 /** Every demo member as the devserver hands them out; `code` is null without the code step. */
@@ -394,4 +397,35 @@ export function signInRoutes(requests) {
     if (routes.slice(-count).join() === home.slice(0, count).join()) return routes.slice(0, -count);
   }
   return routes;
+}
+
+/** One demo member by number; fails when the devserver has none. */
+export async function demoMemberOf(devControl, number) {
+  const found = (await demoMembers(devControl)).find((m) => m.number === number);
+  if (!found) throw new Error(`the devserver has no demo member ${number}`);
+  return found;
+}
+
+/** A phone signed in as the member, with the Chat tile switched on and shown on its home. */
+export async function chatPhone(page, { baseUrl, devControl, pin }, number) {
+  await firstStartOf(page, {
+    baseUrl,
+    devControl,
+    member: await demoMemberOf(devControl, number),
+    pin,
+  });
+  await firstRunSetup(page, { tiles: ['Chat'] });
+  await page.getByTestId('home-tile-Chat').waitFor();
+}
+
+export async function openChat(page) {
+  await page.getByTestId('home-tile-Chat').click();
+  await page.getByTestId('chat-screen-standalone').waitFor();
+}
+
+/** From the chat's overview: the contacts view, then the conversation with that contact. */
+export async function startChatWith(page, number) {
+  await page.getByTestId('chat-new').click();
+  await page.getByTestId(`chat-contact-${number}`).click();
+  await page.getByTestId('chat-conversation').waitFor();
 }

@@ -19,6 +19,7 @@ const root = path.resolve(e2eDir, '..');
 const distDir = path.join(root, 'dist');
 const artifactsDir = path.join(e2eDir, 'artifacts');
 const SCENARIO_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
+const FAKE_MEDIA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 function slug(text) {
   return (
@@ -104,7 +105,12 @@ async function main() {
 
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    // A fake microphone that needs no prompt, for the call scenarios; nothing else asks for one.
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS],
+    });
     mkdirSync(artifactsDir, { recursive: true });
 
     for (const scenario of scenarios) {

@@ -1,14 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createDevServer } from '../server';
-
-type Json = Record<string, unknown>;
-interface DevServer {
-  listen(): Promise<string>;
-  close(): Promise<void>;
-  state: { members: { kqzNumber: string; password: string; totpCode: string | null }[] };
-}
+import { startTestDevServer, type Json } from './testDevServer';
 
 const SANNE = 'KQZ-204815637';
 const DAAN = 'KQZ-318406152';
@@ -17,78 +7,11 @@ const LOTTE = 'KQZ-427519308';
 const INEKE = 'KQZ-617280394';
 const DEVICE = 'a'.repeat(64);
 
-let clock = Date.parse('2025-03-01T10:00:00Z');
-let distDir: string;
-let server: DevServer;
-let base: string;
+const dev = startTestDevServer();
+const { control, identity, signIn } = dev;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'kqz-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html>');
-  server = createDevServer({ port: 0, distDir, now: () => clock }) as DevServer;
-  base = await server.listen();
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await control('POST', '/__dev/reset');
-});
-
-async function control(method: string, route: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return (await response.json()) as Json;
-}
-
-async function identity(route: string, body: unknown, token?: string) {
-  const response = await fetch(`${base}/Auth001/api/index.php?route=${route}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
-
-async function signIn(number: string): Promise<string> {
-  const member = server.state.members.find((m) => m.kqzNumber === number);
-  if (!member) throw new Error(number);
-  const login = await identity('login', {
-    username: number,
-    password: member.password,
-    device_name: 'KQZ Android',
-    device_type: 'Android',
-  });
-  if (login.json.requires_totp !== true) return login.json.token as string;
-  const totp = await identity('login_totp', {
-    challenge_token: login.json.challenge_token,
-    code: member.totpCode,
-  });
-  return totp.json.token as string;
-}
-
-async function chat(token: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${base}/api/kqzagent/chat.php`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      'X-KQZ-ID-Authorization': `Bearer ${token}`,
-      ...headers,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
+const chat = (token: string, body: unknown, headers: Record<string, string> = {}) =>
+  dev.groupPost('/api/kqzagent/chat.php', token, body, headers);
 
 const pollBody = (fields: Json = {}) => ({
   action: 'poll',
@@ -230,7 +153,7 @@ describe('the chat path', () => {
     const daan = await signIn(DAAN);
     await chat(daan, pollBody({ typing_to: SANNE }));
     expect((await chat(sanne, pollBody())).json.typing).toEqual([DAAN]);
-    clock += 6000;
+    dev.now += 6000;
     expect((await chat(sanne, pollBody())).json.typing).toEqual([]);
     await chat(daan, pollBody({ typing_to: SANNE }));
     await chat(daan, pollBody());

@@ -21,7 +21,7 @@ import { colors, styles } from '../core/styles';
 import type { Alerts } from '../platform/alerts';
 import { createDateFormat } from '../platform/intl';
 import type { RowLayout, Viewport } from './chatActivity';
-import { ChatAvatar, MessageReceipt } from './chatParts';
+import { ChatAvatar, conversationPresence, MessageReceipt } from './chatParts';
 import { MAX_CHAT_TEXT, type ChatMessage, type ChatThread } from './chatReader';
 
 /** What the activity report needs of the list; kept by the screen, filled in here. */
@@ -219,12 +219,7 @@ export function ChatConversation({
   };
 
   const typing = thread?.typingUntil !== undefined && thread.typingUntil > now;
-  const presence =
-    !thread || pollError !== '' || thread.online === null
-      ? t('Status niet beschikbaar')
-      : thread.online
-        ? t('Online')
-        : t('Offline');
+  const presence = t(conversationPresence(thread, pollError));
   const canSend = !sending && draft.trim() !== '' && thread !== undefined;
 
   const welcome = (
@@ -273,6 +268,7 @@ export function ChatConversation({
           accessibilityState={{ disabled: !thread }}
           disabled={!thread}
           onPress={onCall}
+          testID="chat-call"
           style={({ pressed }) => [
             view.headerButton,
             !thread && view.disabled,
@@ -287,6 +283,7 @@ export function ChatConversation({
           accessibilityState={{ disabled: !thread }}
           disabled={!thread}
           onPress={onVideoCall}
+          testID="chat-video-call"
           style={({ pressed }) => [
             view.headerButton,
             !thread && view.disabled,

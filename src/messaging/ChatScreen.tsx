@@ -19,10 +19,22 @@ import { frame } from '../core/miniApp/MiniAppFrame';
 import { colors, styles } from '../core/styles';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
 import { appState as platformAppState, type AppStateSource } from '../platform/appState';
+import type { BackKey } from '../platform/backHandler';
+import { testSettings } from '../platform/testSettings';
+import { useBackHandler } from '../platform/useBackHandler';
+import { createCallMedia, nativeCallingAvailable } from './calls/appCallMedia';
+import { CallPanel } from './calls/CallPanel';
+import { useCallPanel, type CallServices } from './calls/useCallPanel';
 import { isTyping, visibleMessageIds } from './chatActivity';
 import { ChatConversation, type ConversationTracking } from './ChatConversation';
 import type { ChatLoader } from './chatLoader';
-import { ChatAvatar, ChatMark, MessageReceipt, PeloraLogo } from './chatParts';
+import {
+  ChatAvatar,
+  ChatMark,
+  conversationPresence,
+  MessageReceipt,
+  PeloraLogo,
+} from './chatParts';
 import { selectChatThreads, type ChatThread } from './chatReader';
 
 export { ChatAvatar, MessageReceipt } from './chatParts';
@@ -34,9 +46,11 @@ export const CLOCK_MS = 1000;
 const POLL_FAILED = 'Gesprekken ophalen is niet gelukt.';
 const SEND_FAILED = 'Versturen is niet gelukt. Probeer opnieuw.';
 
-export interface ChatScreenServices {
+export interface ChatScreenServices extends CallServices {
   appState: AppStateSource;
   alerts: Alerts;
+  /** The back key, when not the platform's own (the call panel takes it first). */
+  backKey?: BackKey;
 }
 
 export interface ChatScreenProps {
@@ -45,17 +59,11 @@ export interface ChatScreenProps {
   createChatLoader: () => ChatLoader;
   /** The chat app layout with its own title. */
   standaloneChat?: boolean;
-  /** The conversation header's call button, for the open thread. */
-  onCall?: (thread: ChatThread) => void;
-  /** The conversation header's video button. */
-  onVideoCall?: (thread: ChatThread) => void;
   /** Replaces some of the app's services; for tests. */
   services?: Partial<ChatScreenServices>;
 }
 
 type ChatView = 'overview' | 'contacts' | 'conversation';
-
-const noCall = () => undefined;
 
 const errorText = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : '';
@@ -167,13 +175,14 @@ export function ChatScreen({
   onClose,
   createChatLoader,
   standaloneChat = false,
-  onCall = noCall,
-  onVideoCall = noCall,
   services,
 }: ChatScreenProps) {
   const [deps] = useState<ChatScreenServices>(() => ({
     appState: platformAppState,
     alerts: platformAlerts,
+    callingAvailable: nativeCallingAvailable,
+    createCallMedia,
+    callRingingMs: testSettings().callRingingMs,
     ...services,
   }));
   const { appState, alerts } = deps;
@@ -205,8 +214,22 @@ export function ChatScreen({
     scrollToEnd: false,
   });
   // Timers and list events read the state of the last render.
-  const latest = useRef({ view, openId, threads, pollError, draft });
-  latest.current = { view, openId, threads, pollError, draft };
+  const latest = useRef({ view, openId, threads, pollError, draft, panelOpen: false });
+  const openThreadOf = useCallback(
+    () => latest.current.threads.find((item) => item.id === latest.current.openId),
+    [],
+  );
+  const calls = useCallPanel(loader, appState, deps, openThreadOf);
+  const panelOpen = calls.mode !== 'closed';
+  latest.current = { view, openId, threads, pollError, draft, panelOpen };
+  useBackHandler(
+    () => {
+      calls.closeCallPanel();
+      return true;
+    },
+    panelOpen,
+    deps.backKey,
+  );
 
   const reportActivity = useCallback(() => {
     const current = latest.current;
@@ -216,6 +239,7 @@ export function ChatScreen({
       current.view !== 'conversation' ||
       !thread ||
       current.pollError !== '' ||
+      current.panelOpen ||
       appState.current() !== 'active'
     ) {
       loader.activity('', false, []);
@@ -294,7 +318,7 @@ export function ChatScreen({
 
   useEffect(() => {
     reportActivity();
-  }, [view, openId, draft, threads, pollError, reportActivity]);
+  }, [view, openId, draft, threads, pollError, panelOpen, reportActivity]);
 
   const openThread = useCallback((id: string, fromContacts: boolean) => {
     tracking.current.scrollToEnd = true;
@@ -394,28 +418,47 @@ export function ChatScreen({
     <ContactRow thread={item} photo={loader.photo} onOpen={openFromContacts} />
   );
 
+  const callPanel =
+    calls.mode === 'closed' ? null : (
+      <CallPanel
+        mode={calls.mode}
+        callState={calls.callState}
+        callLoadError={calls.callLoadError}
+        callingAvailable={deps.callingAvailable}
+        thread={openThreadNow}
+        presence={conversationPresence(openThreadNow, pollError)}
+        photo={loader.photo}
+        onClose={calls.closeCallPanel}
+        onAccept={calls.accept}
+        onMute={calls.mute}
+      />
+    );
+
   if (view === 'conversation') {
     return (
-      <ChatConversation
-        thread={openThreadNow}
-        now={now}
-        pollError={pollError}
-        loadingHistory={loadingHistory}
-        refreshing={refreshing}
-        draft={draft}
-        sending={sending}
-        sendError={sendError}
-        focusComposer={focusComposer}
-        photo={loader.photo}
-        alerts={alerts}
-        tracking={tracking.current}
-        onTracked={reportActivity}
-        onBack={goBack}
-        onDraft={onDraft}
-        onSend={() => void sendMessage()}
-        onCall={() => openThreadNow && onCall(openThreadNow)}
-        onVideoCall={() => openThreadNow && onVideoCall(openThreadNow)}
-      />
+      <View style={screen.stack}>
+        <ChatConversation
+          thread={openThreadNow}
+          now={now}
+          pollError={pollError}
+          loadingHistory={loadingHistory}
+          refreshing={refreshing}
+          draft={draft}
+          sending={sending}
+          sendError={sendError}
+          focusComposer={focusComposer}
+          photo={loader.photo}
+          alerts={alerts}
+          tracking={tracking.current}
+          onTracked={reportActivity}
+          onBack={goBack}
+          onDraft={onDraft}
+          onSend={() => void sendMessage()}
+          onCall={calls.openAudioCall}
+          onVideoCall={calls.openVideoCall}
+        />
+        {callPanel}
+      </View>
     );
   }
 
@@ -547,11 +590,13 @@ export function ChatScreen({
           <Text style={screen.plusText}>＋</Text>
         </Pressable>
       </View>
+      {callPanel}
     </View>
   );
 }
 
 const screen = StyleSheet.create({
+  stack: { flex: 1 },
   searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
   search: {
     minHeight: 44,

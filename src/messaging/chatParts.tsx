@@ -4,12 +4,22 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../core/i18n';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
-import type { ChatDelivery } from './chatReader';
+import type { ChatDelivery, ChatThread } from './chatReader';
 
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/** The conversation header's presence line (a catalogue key): unknown without the thread, while
+ * a poll error shows, or when the service gave no presence. */
+export function conversationPresence(
+  thread: ChatThread | undefined,
+  pollError: string,
+): 'Online' | 'Offline' | 'Status niet beschikbaar' {
+  if (!thread || pollError !== '' || thread.online === null) return 'Status niet beschikbaar';
+  return thread.online ? 'Online' : 'Offline';
+}
 
 export interface ChatAvatarProps {
   /** The contact's member number. */
@@ -18,6 +28,8 @@ export interface ChatAvatarProps {
   /** The loader's photo: an image address, or the empty text. */
   load: (person: string) => Promise<string>;
   small?: boolean;
+  /** The call panel's size. */
+  large?: boolean;
 }
 
 /** The contact's photo in a circle once it arrives; the initials until then or without one. */
@@ -26,6 +38,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   initials,
   load,
   small = false,
+  large = false,
 }: ChatAvatarProps) {
   const [photo, setPhoto] = useState({ person: '', uri: '', broken: false });
   useEffect(() => {
@@ -42,7 +55,7 @@ export const ChatAvatar = memo(function ChatAvatar({
       live = false;
     };
   }, [person, load]);
-  const size = small ? parts.small : parts.normal;
+  const size = small ? parts.small : large ? parts.large : parts.normal;
   const uri = photo.person === person && !photo.broken ? photo.uri : '';
   return (
     <View style={[parts.avatar, size]} {...hidden}>
@@ -55,7 +68,9 @@ export const ChatAvatar = memo(function ChatAvatar({
           testID={`chat-avatar-photo-${person}`}
         />
       ) : (
-        <Text style={[parts.initials, small && parts.initialsSmall]}>{initials}</Text>
+        <Text style={[parts.initials, small && parts.initialsSmall, large && parts.initialsLarge]}>
+          {initials}
+        </Text>
       )}
     </View>
   );
@@ -124,9 +139,11 @@ const parts = StyleSheet.create({
   },
   normal: { width: 46, height: 46, borderRadius: 23 },
   small: { width: 26, height: 26, borderRadius: 13 },
+  large: { width: 96, height: 96, borderRadius: 48 },
   photo: { position: 'absolute', top: 0, left: 0 },
   initials: { color: '#1a3d7c', fontSize: 17, fontWeight: '800' },
   initialsSmall: { fontSize: 10 },
+  initialsLarge: { fontSize: 34 },
   receipt: { fontSize: 13, fontWeight: '900' },
   sent: { color: '#8a94a6' },
   delivered: { color: '#1f9d55' },

@@ -6,7 +6,8 @@ export type AndroidPermission =
   | 'android.permission.BLUETOOTH_SCAN'
   | 'android.permission.BLUETOOTH_CONNECT'
   | 'android.permission.ACCESS_FINE_LOCATION'
-  | 'android.permission.ACCESS_COARSE_LOCATION';
+  | 'android.permission.ACCESS_COARSE_LOCATION'
+  | 'android.permission.RECORD_AUDIO';
 
 /** Asks for several permissions at once and gives each one's state. */
 export type AndroidPermissionRequest = (

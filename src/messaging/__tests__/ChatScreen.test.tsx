@@ -407,17 +407,15 @@ describe('the conversation', () => {
     expect(fake.activity).toHaveBeenLastCalledWith('', false, []);
   });
 
-  test('the call buttons keep their labels and reach the screen’s call handlers', async () => {
+  test('the call buttons open the call panel over the conversation', async () => {
     const fake = fakeLoader();
     fake.set({ threads: [chatThread(ANNA, 'Anna')] });
-    const onCall = jest.fn();
     render(
       <ChatScreen
         standaloneChat
         createChatLoader={() => fake.loader}
         onClose={jest.fn()}
-        onCall={onCall}
-        services={{ appState: fakeAppState().source }}
+        services={{ appState: fakeAppState().source, callingAvailable: false }}
       />,
     );
     await flush();
@@ -425,8 +423,11 @@ describe('the conversation', () => {
     await flush();
     fireEvent.press(screen.getByLabelText('Gesprek met Anna beginnen'));
     fireEvent.press(screen.getByLabelText('Bellen'));
-    expect(onCall).toHaveBeenCalledWith(expect.objectContaining({ id: ANNA }));
-    expect(screen.getByLabelText('Videobellen')).toBeTruthy();
+    expect(screen.getByTestId('call-panel')).toBeTruthy();
+    expect(screen.getByTestId('chat-conversation')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Belscherm sluiten'));
+    fireEvent.press(screen.getByLabelText('Videobellen'));
+    expect(screen.getByText('Videobellen wordt nog aangesloten')).toBeTruthy();
   });
 });
 
