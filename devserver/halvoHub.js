@@ -31,7 +31,13 @@ const HUB_PORT = 47832;
 // One identity per devserver run: a phone paired in an earlier run sees another hub.
 const RUN_FINGERPRINT = randomHex(32);
 
-const PARTS = [require('./halvo/claim'), require('./halvo/relay'), require('./halvo/routines')];
+const PARTS = [
+  require('./halvo/claim'),
+  require('./halvo/relay'),
+  require('./halvo/routines'),
+  require('./halvo/devices'),
+  require('./halvo/network'),
+];
 
 function createState(state, now) {
   const hub = {

@@ -11,4 +11,4 @@
 //                             answers its /__dev/ routes with { status, json }, else null (optional)
 //   start({ getState, url, host, log }) starts sockets of its own; resolves to a stop function
 //   describe(state, url)      lines that `npm start` prints (optional)
-module.exports = [require('./peloraGroups'), require('./halvoHub')];
+module.exports = [require('./peloraGroups'), require('./halvoHub'), require('./kqzDevices')];

@@ -1,5 +1,6 @@
 import { pageOrigin } from './appConfig.web';
 import { createHalvoStandIn } from './halvoStandIn.web';
+import { createDevicesStandIn } from './kqzDevicesStandIn.web';
 import { httpRequest } from './http';
 import type { NativeLookup } from './nativeModules';
 
@@ -8,6 +9,11 @@ import type { NativeLookup } from './nativeModules';
 const standIns: Record<string, () => Record<string, unknown>> = {
   HalvoNative: () =>
     createHalvoStandIn({ baseUrl: pageOrigin, request: httpRequest }) as Record<string, unknown>,
+  KQZDevicesNative: () =>
+    createDevicesStandIn({ baseUrl: pageOrigin, request: httpRequest }) as unknown as Record<
+      string,
+      unknown
+    >,
 };
 
 export function lookupNativeModule(name: string): NativeLookup {
