@@ -99,7 +99,10 @@ export function DeviceRange({
           accessibilityRole="adjustable"
           accessibilityLabel={t(label)}
           accessibilityState={{ disabled }}
-          accessibilityValue={{ min: range.min, max: range.max, now: value, text: shown }}
+          aria-valuemin={range.min}
+          aria-valuemax={range.max}
+          aria-valuenow={value}
+          aria-valuetext={shown}
           accessibilityActions={[
             { name: 'increment', label: t('Verhogen') },
             { name: 'decrement', label: t('Verlagen') },

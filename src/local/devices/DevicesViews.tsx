@@ -70,7 +70,6 @@ function DeviceCard({ device, rooms, routines, blocked, onOpen, onSwitch }: Card
       </Pressable>
       {device.controllable ? (
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={t('{value0} aan of uit', { value0: device.name })}
           value={device.power === true}
           disabled={switchOff}

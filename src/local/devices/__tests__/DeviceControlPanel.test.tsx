@@ -65,7 +65,11 @@ describe('the slider', () => {
     const track = screen.getByTestId('s-track');
     fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(changes).toEqual([510]);
-    expect(track.props.accessibilityValue).toMatchObject({ min: 10, max: 1000, now: 500 });
+    expect([
+      track.props['aria-valuemin'],
+      track.props['aria-valuemax'],
+      track.props['aria-valuenow'],
+    ]).toEqual([10, 1000, 500]);
   });
 });
 
