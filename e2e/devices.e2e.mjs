@@ -16,7 +16,6 @@ const HUB_DEVICES = ['Tuinstekker', 'Ventilator zolder'];
 
 const card = (page, name) =>
   page.getByRole('button', { name: appText('{value0} bedienen', { value0: name }) });
-const message = (page) => page.getByTestId('devices-message');
 const devicesState = (devControl) => devControl.get('/__dev/devices/state');
 const requestsTo = async (devControl, path) =>
   (await devControl.requests()).filter((r) => r.path === path);
