@@ -498,14 +498,14 @@ function control(state, own, { method, path, body }) {
 
 function describe(state, url) {
   return [
-    'Smart devices (the devices module, played here): Bureaulamp, Woonkamerlamp and Thermostaat',
-    '  per member, rooms Woonkamer and Slaapkamer; "Slimme stekker" and "Ledstrip keuken" wait',
-    '  to be paired.',
+    'Smart devices (the devices module, played here), for each demo member:',
+    '  Bureaulamp, Woonkamerlamp and Thermostaat in rooms Woonkamer and Slaapkamer;',
+    '  "Slimme stekker" and "Ledstrip keuken" are waiting to be paired.',
     `  the phone's Wi-Fi: ${DEMO_WIFI.ssid}  password ${DEMO_WIFI.password}`,
     `  what they hold: GET ${url}/__dev/devices/state`,
-    `  behind the app's back: POST ${url}/__dev/devices/device {id, online?, revision?},`,
-    `  POST ${url}/__dev/devices/phone-wifi {status, ssid?}, POST ${url}/__dev/devices/fail`,
-    '  {operation, code, times?}',
+    `  a device offline or changed: POST ${url}/__dev/devices/device {id, online?, revision?}`,
+    `  the phone's Wi-Fi read: POST ${url}/__dev/devices/phone-wifi {status, ssid?}`,
+    `  the next calls failing: POST ${url}/__dev/devices/fail {operation, code, times?}`,
   ];
 }
 

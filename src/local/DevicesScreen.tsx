@@ -609,25 +609,19 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
         : t('Terug naar mijn apparaten');
 
   let content;
-  if (noModule) {
-    content = (
-      <View style={frame.card}>
-        <Text accessibilityRole="header" style={styles.kindrelListsHeading}>
-          {t('Apparaten laden is niet gelukt')}
-        </Text>
-        <Button title={t('Opnieuw proberen')} onPress={load} />
-        <Text selectable style={styles.kindrelListsCaption}>
-          {moduleCode}
-        </Text>
-      </View>
-    );
-  } else if (!loaded) {
+  if (noModule || !loaded) {
+    // Without either module nothing can run, so this card is all there is.
     content = busy ? null : (
       <View style={frame.card}>
         <Text accessibilityRole="header" style={styles.kindrelListsHeading}>
           {t('Apparaten laden is niet gelukt')}
         </Text>
         <Button title={t('Opnieuw proberen')} onPress={load} />
+        {moduleCode !== '' ? (
+          <Text selectable style={styles.kindrelListsCaption}>
+            {moduleCode}
+          </Text>
+        ) : null}
       </View>
     );
   } else if (view === 'devices') {
