@@ -158,6 +158,7 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
   const queueBusy = useRef(false);
   const openedRef = useRef(false);
   const wifiCounter = useRef(0);
+  const body = useRef<ScrollView>(null);
   const leftForeground = useRef(services.appState.current() !== 'active');
   // What async work reads of the state drawn last (and of what it set itself since).
   const latest = useRef({ inventory, selectedId, wifi, chosen, view });
@@ -552,6 +553,11 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The add view is longer than a phone's screen: what a task says appears below its form.
+  useEffect(() => {
+    if (view === 'add' && (busy || message !== '')) body.current?.scrollToEnd({ animated: true });
+  }, [view, busy, message]);
+
   // Another view or device: the change being sent is no longer awaited.
   useEffect(() => () => actions.current.closeQueue(), [view, selectedId]);
 
@@ -762,6 +768,7 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
       }
     >
       <ScrollView
+        ref={body}
         style={frame.body}
         contentContainerStyle={[frame.bodyContent, screen.content]}
         keyboardShouldPersistTaps="handled"

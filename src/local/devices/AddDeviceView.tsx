@@ -86,6 +86,7 @@ export function AddDeviceView(props: AddDeviceViewProps) {
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={t('Naam van je 2,4 GHz-netwerk')}
+            placeholderTextColor={colors.offline}
             editable={!busy}
             style={styles.tendroInput}
           />
@@ -133,6 +134,7 @@ export function AddDeviceView(props: AddDeviceViewProps) {
             textContentType="none"
             spellCheck={false}
             placeholder={t('Wachtwoord van je wifi')}
+            placeholderTextColor={colors.offline}
             editable={!busy && !reading}
             style={styles.tendroInput}
           />

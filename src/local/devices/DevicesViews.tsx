@@ -356,6 +356,7 @@ export function RoomsView({
         onChangeText={onNewRoom}
         maxLength={MAX_ROOM_NAME}
         placeholder={t('Bijvoorbeeld Woonkamer')}
+        placeholderTextColor={colors.offline}
         editable={!busy}
         style={styles.tendroInput}
       />
@@ -411,12 +412,12 @@ const grid = StyleSheet.create({
     borderColor: colors.lightBorder,
   },
   moreText: { color: colors.lightTitle, fontSize: 16, fontWeight: '800' },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: 10 },
   gap: { flex: 1 },
   card: {
     flex: 1,
     gap: 8,
-    padding: 14,
+    padding: 12,
     borderRadius: 18,
     backgroundColor: colors.lightCard,
     borderWidth: 1,
@@ -435,7 +436,7 @@ const grid = StyleSheet.create({
   },
   glyphWarm: { backgroundColor: '#ffe4d6' },
   glyphText: { fontSize: 20, color: DEVICES_TEAL },
-  name: { color: colors.lightTitle, fontSize: 16, fontWeight: '800' },
+  name: { color: colors.lightTitle, fontSize: 15, fontWeight: '800' },
   status: { color: colors.lightText, fontSize: 14, fontWeight: '600' },
   routine: { color: colors.lightText, fontSize: 13, lineHeight: 18 },
   room: { color: colors.lightText, fontSize: 13 },
