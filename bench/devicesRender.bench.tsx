@@ -1,12 +1,13 @@
 // The devices screen's first render with 400 devices from the module, until the last card shows.
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { AUTH_TOKEN_KEY, TRUSTED_DEVICE_OWNER_KEY } from '../src/core/session/storageKeys';
 import type { DeviceServices } from '../src/local/devices/deviceServices';
 import { DeviceServicesContext } from '../src/local/devices/deviceServices';
 import { DevicesScreen } from '../src/local/DevicesScreen';
-import { LocalLinkContext, type LocalLinkServices } from '../src/local/hub/localLinkServices';
+import { LocalLinkContext } from '../src/local/hub/localLinkServices';
+import { screenServices } from '../src/local/hub/__tests__/screenServices';
 import type { KQZDevicesNativeModule } from '../src/platform/kqzDevicesNative';
+import { range } from '../src/local/devices/__tests__/testHelpers';
 import { median } from './stats';
 
 jest.mock('../src/core/diagnostics/diagnostics', () => ({ recordDiagnostic: () => undefined }));
@@ -14,14 +15,6 @@ jest.mock('../src/core/diagnostics/diagnostics', () => ({ recordDiagnostic: () =
 const RUNS = 10;
 const WARM_UP = 2;
 const COUNT = 400;
-const range = (min: number, max: number, value: number) => ({
-  min,
-  max,
-  step: 1,
-  scale: 0,
-  unit: '',
-  value,
-});
 
 const inventory = {
   devices: Array.from({ length: COUNT }, (_, n) => ({
@@ -35,12 +28,12 @@ const inventory = {
       n % 4 === 0
         ? {
             revision: 'a'.repeat(64),
-            temperature: { ...range(50, 300, 200), step: 5, scale: 1, unit: '°C' },
+            temperature: range(50, 300, { value: 200, step: 5, scale: 1, unit: '°C' }),
           }
         : {
             revision: 'a'.repeat(64),
-            brightness: range(10, 1000, 400 + n),
-            whiteTemperature: range(0, 1000, 300),
+            brightness: range(10, 1000, { value: 400 + n }),
+            whiteTemperature: range(0, 1000, { value: 300 }),
             lightMode: 'white',
           },
   })),
@@ -57,26 +50,7 @@ const deviceServices: DeviceServices = {
   accountSync: false,
   appVersion: '1.0.0',
 };
-const stored = new Map([
-  [TRUSTED_DEVICE_OWNER_KEY, 'KQZ-204815637'],
-  [AUTH_TOKEN_KEY, 'session'],
-]);
-const services: LocalLinkServices = {
-  halvo: () => null,
-  store: {
-    get: async (key) => stored.get(key) ?? null,
-    set: async () => undefined,
-    remove: async () => undefined,
-  },
-  appState: { current: () => 'active', subscribe: () => () => undefined },
-  cameraPermission: async () => 'granted',
-  requestCameraPermission: async () => 'granted',
-  requestAndroidPermissions: async () => ({}),
-  apiLevel: 34,
-  developmentClient: false,
-  openAppSettings: async () => undefined,
-  now: () => Date.now(),
-};
+const { services } = screenServices(null);
 
 async function firstRender(): Promise<number> {
   const started = performance.now();

@@ -12,6 +12,7 @@ import { createDevicesStandIn } from '../../src/platform/kqzDevicesStandIn.web';
 import { createSession } from '../demoData';
 import { DEMO_WIFI } from '../kqzDevices';
 import { createDevServer } from '../server';
+import { failureOf as codeOf } from '../../src/local/devices/__tests__/testHelpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -45,15 +46,6 @@ async function control(method: string, route: string, body?: unknown): Promise<J
   });
   return (await response.json()) as Json;
 }
-
-const codeOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code?: string }).code;
-  }
-  return 'no failure';
-};
 
 async function opened(owner = OWNER) {
   const handle = (await module.open(owner)) as string;

@@ -5,7 +5,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import { recordDiagnostic } from '../core/diagnostics/diagnostics';
 import { useI18n } from '../core/i18n';
-import { frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
+import { DockButton, frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
 import { colors, styles } from '../core/styles';
 import type { HalvoNativeModule } from '../platform/halvoNative';
 import { AddDeviceView } from './devices/AddDeviceView';
@@ -501,6 +500,11 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
     });
   };
 
+  const openAdd = () => {
+    setView('add');
+    say('');
+  };
+
   const openDevice = (device: DeviceRecord) => {
     setSelectedId(device.id);
     latest.current.selectedId = device.id;
@@ -650,10 +654,7 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
           setView('rooms');
           setMessage('');
         }}
-        onAdd={() => {
-          setView('add');
-          say('');
-        }}
+        onAdd={openAdd}
         onOpen={openDevice}
         onSwitch={switchDevice}
       />
@@ -746,25 +747,14 @@ export function DevicesScreen({ onClose, onRoutines, onNetwork }: DevicesScreenP
       }}
       scroll={false}
       dockExtra={
-        <Pressable
+        <DockButton
           testID="devices-add"
-          accessibilityRole="button"
-          accessibilityLabel={t('Apparaat toevoegen')}
-          accessibilityState={{ disabled: plusOff }}
+          glyph="＋"
+          label={t('Apparaat toevoegen')}
           disabled={plusOff}
-          onPress={() => {
-            setView('add');
-            say('');
-          }}
-          style={({ pressed }) => [
-            frame.back,
-            screen.plus,
-            pressed ? styles.pressed : null,
-            !loaded || busy || wifiLoading ? styles.disabled : null,
-          ]}
-        >
-          <Text style={frame.backText}>＋</Text>
-        </Pressable>
+          dimmed={!loaded || busy || wifiLoading}
+          onPress={openAdd}
+        />
       }
     >
       <ScrollView
@@ -847,5 +837,4 @@ const screen = StyleSheet.create({
   message: { color: colors.lightTitle, fontSize: 15, lineHeight: 22 },
   error: { color: colors.errorTextLight },
   footer: { color: colors.lightText, fontSize: 13, textAlign: 'center', marginTop: 4 },
-  plus: { marginLeft: 'auto' },
 });

@@ -1,9 +1,8 @@
 // The devices the hub has found on the home network, beside the smart devices: read every 4 s
 // while in the foreground, one read at a time; a button asks the hub to search again.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -11,13 +10,15 @@ import {
   View,
 } from 'react-native';
 import { useFormatters, useI18n } from '../core/i18n';
-import { frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
+import { DockButton, frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
 import { colors, styles } from '../core/styles';
 import { formatDate } from '../platform/intl';
-import { Button, DEVICES_TEAL } from './devices/DeviceButton';
+import { Button } from './devices/DeviceButton';
+import { TabPair } from './devices/TabPair';
 import { DevicesIcon } from './DevicesIcon';
 import { HalvoPanel } from './hub/HalvoPanel';
 import { useLocalLinkServices } from './hub/localLinkServices';
+import { useForegroundPoll } from './hub/useForegroundPoll';
 import {
   networkState,
   readNetworkDevices,
@@ -42,9 +43,14 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
   const [refreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState('');
 
-  const mounted = useRef(false);
   const inFlight = useRef(false);
-  const generation = useRef(0);
+  // Every 4 s; leaving the foreground forgets the list, so the spinner shows until the next read.
+  const { mounted, generation } = useForegroundPoll(
+    services.appState,
+    NETWORK_POLL_MS,
+    () => void loadRef.current(),
+    () => setShown(null),
+  );
   const latest = useRef(services);
   latest.current = services;
 
@@ -77,27 +83,6 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
     }
   };
   const load = (scan = false) => void loadRef.current(scan);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadRef.current();
-    // Kept in the background too, where a read does nothing.
-    const timer = setInterval(() => void loadRef.current(), NETWORK_POLL_MS);
-    const unsubscribe = services.appState.subscribe((state) => {
-      if (state === 'active') {
-        void loadRef.current();
-        return;
-      }
-      generation.current += 1;
-      setShown(null);
-    });
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [services.appState]);
 
   const searchedAt = (text: string) =>
     formatDate(locale, Date.parse(text), {
@@ -188,22 +173,13 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
       tabLabel={t('Netwerk')}
       scroll={false}
       dockExtra={
-        <Pressable
+        <DockButton
           testID="network-refresh"
-          accessibilityRole="button"
-          accessibilityLabel={t('Vernieuwen')}
-          accessibilityState={{ disabled: refreshing }}
+          glyph="↻"
+          label={t('Vernieuwen')}
           disabled={refreshing}
           onPress={() => load()}
-          style={({ pressed }) => [
-            frame.back,
-            list.dockRefresh,
-            pressed ? styles.pressed : null,
-            refreshing ? styles.disabled : null,
-          ]}
-        >
-          <Text style={frame.backText}>↻</Text>
-        </Pressable>
+        />
       }
     >
       <ScrollView
@@ -212,24 +188,12 @@ export function NetworkDevicesScreen({ onClose, onDevices }: NetworkDevicesScree
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load()} />}
       >
-        <View style={list.tabs} accessibilityRole="tablist">
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityState={{ selected: false }}
-            onPress={onDevices}
-            style={({ pressed }) => [list.tab, pressed ? styles.pressed : null]}
-          >
-            <Text style={list.tabText}>{t('Slimme apparaten')}</Text>
-          </Pressable>
-          <View
-            accessible
-            accessibilityRole="tab"
-            accessibilityState={{ selected: true }}
-            style={[list.tab, list.tabSelected]}
-          >
-            <Text style={[list.tabText, list.tabTextSelected]}>{t('Netwerk')}</Text>
-          </View>
-        </View>
+        <TabPair
+          tabs={[
+            { label: t('Slimme apparaten'), selected: false, onPress: onDevices },
+            { label: t('Netwerk'), selected: true },
+          ]}
+        />
         <Text accessibilityRole="header" style={styles.kindrelListsHeading}>
           {t('Op je netwerk')}
         </Text>
@@ -261,16 +225,4 @@ const list = StyleSheet.create({
   address: { color: colors.lightText, fontSize: 15, fontWeight: '600', letterSpacing: 0.3 },
   error: { color: colors.errorTextLight, fontSize: 14, lineHeight: 20 },
   footer: { textAlign: 'center', marginTop: 4 },
-  dockRefresh: { marginLeft: 'auto' },
-  tabs: {
-    flexDirection: 'row',
-    gap: 6,
-    padding: 4,
-    borderRadius: 16,
-    backgroundColor: colors.lightSoft,
-  },
-  tab: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: DEVICES_TEAL },
-  tabText: { color: colors.lightTitle, fontSize: 15, fontWeight: '600' },
-  tabTextSelected: { color: '#ffffff', fontWeight: '700' },
 });

@@ -123,6 +123,47 @@ export function MiniAppFrame({
   );
 }
 
+export interface DockButtonProps {
+  /** The glyph drawn, as it is ("↻", "＋"). */
+  glyph: string;
+  /** The screen-reader label, as given. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Drawn dimmed; the disabled state by default. */
+  dimmed?: boolean;
+  testID?: string;
+}
+
+/** A round glyph button at the dock's right end (refresh, add). */
+export function DockButton({
+  glyph,
+  label,
+  onPress,
+  disabled = false,
+  dimmed = disabled,
+  testID,
+}: DockButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        frame.back,
+        frame.dockEnd,
+        pressed && !disabled ? styles.pressed : null,
+        dimmed ? styles.disabled : null,
+      ]}
+    >
+      <Text style={frame.backText}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
 export interface MiniAppIconProps {
   color: string;
   radius?: number;
@@ -196,6 +237,7 @@ export const frame = StyleSheet.create({
     backgroundColor: colors.lightPage,
   },
   backText: { color: colors.lightTitle, fontSize: 28, lineHeight: 32, fontWeight: '600' },
+  dockEnd: { marginLeft: 'auto' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

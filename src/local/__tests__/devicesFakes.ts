@@ -4,19 +4,12 @@ import { deferred, type Deferred } from '../../core/__tests__/deferred';
 import type { KQZDevicesNativeModule } from '../../platform/kqzDevicesNative';
 import type { DeviceRecord, DeviceRoom, PairingCandidate } from '../devices/deviceModel';
 import type { DeviceServices } from '../devices/deviceServices';
+import type { HalvoDeviceRow } from '../devices/halvoDevices';
+import { range } from '../devices/__tests__/testHelpers';
 import type { PhoneWifiResult } from '../devices/wifiForm';
 import { HUB_ID, type SentRequest } from '../hub/__tests__/screenServices';
 
 export const REVISION = 'c'.repeat(64);
-
-const range = (min: number, max: number, value: number | null, step = 1) => ({
-  min,
-  max,
-  step,
-  scale: 0,
-  unit: '',
-  value,
-});
 
 export function demoDevices(): DeviceRecord[] {
   return [
@@ -29,8 +22,8 @@ export function demoDevices(): DeviceRecord[] {
       controllable: true,
       controls: {
         revision: REVISION,
-        brightness: range(10, 1000, 500),
-        whiteTemperature: range(0, 1000, 0),
+        brightness: range(10, 1000, { value: 500 }),
+        whiteTemperature: range(0, 1000, { value: 0 }),
         lightMode: 'white',
       },
     },
@@ -162,18 +155,7 @@ export function deviceServices(
   };
 }
 
-export interface HubRow {
-  id: string;
-  name: string;
-  room: string;
-  revision: string;
-  controllable: boolean;
-  managed: boolean;
-  online: boolean | null;
-  power: boolean | null;
-}
-
-export const hubRow = (fields: Partial<HubRow> = {}): HubRow => ({
+export const hubRow = (fields: Partial<HalvoDeviceRow> = {}): HalvoDeviceRow => ({
   id: 'garden',
   name: 'Tuinstekker',
   room: 'Tuin',
@@ -186,7 +168,7 @@ export const hubRow = (fields: Partial<HubRow> = {}): HubRow => ({
 });
 
 /** The hub's answers for the devices screen: its device list, commands and routines. */
-export function hubAnswers(rows: HubRow[]) {
+export function hubAnswers(rows: HalvoDeviceRow[]) {
   const hub = { rows, online: true, status: 200 };
   const answer = (request: SentRequest): string => {
     if (request.path === '/v1/mobile/routines') {

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFormatters, useI18n } from '../../core/i18n';
 import { colors, styles } from '../../core/styles';
-import { DEVICES_TEAL } from './DeviceButton';
 import {
   controlRequest,
   formatTemperature,
@@ -22,6 +21,7 @@ import {
   type DeviceRecord,
 } from './deviceModel';
 import { DeviceRange } from './DeviceRange';
+import { TabPair } from './TabPair';
 
 export interface DeviceControlPanelProps {
   device: DeviceRecord;
@@ -154,26 +154,22 @@ export function DeviceControlPanel({
           {t('Licht instellen')}
         </Text>
         {hasWhite && colourSupported ? (
-          <View style={panel.tabs} accessibilityRole="tablist">
-            {(['white', 'colour'] as const).map((tab) => (
-              <Pressable
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: mode === tab, disabled }}
-                disabled={disabled}
-                onPress={() => chooseMode(tab)}
-                style={({ pressed }) => [
-                  panel.tab,
-                  mode === tab ? panel.tabSelected : null,
-                  pressed || disabled ? styles.disabled : null,
-                ]}
-              >
-                <Text style={[panel.tabText, mode === tab ? panel.tabTextSelected : null]}>
-                  {t(tab === 'white' ? 'Witlicht' : 'Kleur')}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabPair
+            tabs={[
+              {
+                label: t('Witlicht'),
+                selected: mode === 'white',
+                onPress: () => chooseMode('white'),
+                disabled,
+              },
+              {
+                label: t('Kleur'),
+                selected: mode === 'colour',
+                onPress: () => chooseMode('colour'),
+                disabled,
+              },
+            ]}
+          />
         ) : null}
         {mode === 'white' ? (
           <>
@@ -338,17 +334,6 @@ const panel = StyleSheet.create({
   heading: { color: colors.lightTitle, fontSize: 17, fontWeight: '800' },
   note: { color: colors.lightText, fontSize: 14, lineHeight: 20 },
   error: { color: colors.errorTextLight, fontSize: 14, lineHeight: 20 },
-  tabs: {
-    flexDirection: 'row',
-    gap: 6,
-    padding: 4,
-    borderRadius: 14,
-    backgroundColor: colors.lightSoft,
-  },
-  tab: { flex: 1, minHeight: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: DEVICES_TEAL },
-  tabText: { color: colors.lightTitle, fontSize: 15, fontWeight: '600' },
-  tabTextSelected: { color: '#ffffff', fontWeight: '700' },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: '#ffffff' },
   swatchSelected: { borderColor: colors.lightTitle, borderWidth: 3 },

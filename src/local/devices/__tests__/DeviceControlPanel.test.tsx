@@ -2,16 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceControlPanel } from '../DeviceControlPanel';
 import type { ControlRange, ControlRequest, DeviceControls, DeviceRecord } from '../deviceModel';
 import { DeviceRange } from '../DeviceRange';
-
-const range = (min: number, max: number, fields: Partial<ControlRange> = {}): ControlRange => ({
-  min,
-  max,
-  step: 1,
-  scale: 0,
-  unit: '',
-  value: null,
-  ...fields,
-});
+import { range } from './testHelpers';
 
 describe('the slider', () => {
   function slide(r: ControlRange, value: number, fine = false) {

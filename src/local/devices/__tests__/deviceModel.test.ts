@@ -13,20 +13,10 @@ import {
   supportsColor,
   validRange,
   validValue,
-  type ControlRange,
   type DeviceControls,
   type DeviceRecord,
 } from '../deviceModel';
-
-const range = (min: number, max: number, fields: Partial<ControlRange> = {}): ControlRange => ({
-  min,
-  max,
-  step: 1,
-  scale: 0,
-  unit: '',
-  value: null,
-  ...fields,
-});
+import { range } from './testHelpers';
 
 const REVISION = 'a'.repeat(64);
 const lamp: DeviceControls = {

@@ -6,6 +6,7 @@ import type {
 } from '../../../platform/permissionTypes';
 import { readDeviceWifi, requestDeviceBluetooth, resolveDevicesNative } from '../devicePhone';
 import { parseCandidates, parseDeviceRecord, parseInventory } from '../deviceReplies';
+import { failureOf as codeOf } from './testHelpers';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -19,15 +20,6 @@ function prompt(answers: Partial<Record<AndroidPermission, PermissionState>> = {
   };
   return { request, asked };
 }
-
-const codeOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code?: string }).code;
-  }
-  return 'no failure';
-};
 
 describe('the permissions of a device search', () => {
   test.each([

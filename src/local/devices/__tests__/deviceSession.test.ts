@@ -3,15 +3,7 @@ import type { KQZDevicesNativeModule } from '../../../platform/kqzDevicesNative'
 import { DeviceControlQueue, type DeviceControlIo } from '../controlQueue';
 import type { ControlRequest, DeviceInventory } from '../deviceModel';
 import { DEVICE_TEXTS, deviceError, DeviceSession, type AccountIdentity } from '../deviceSession';
-
-const codeOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code?: string }).code ?? String(error);
-  }
-  return 'no failure';
-};
+import { failureOf as codeOf } from './testHelpers';
 
 describe('deviceError', () => {
   const coded = (code: string) => Object.assign(new Error('boom'), { code });

@@ -11,15 +11,7 @@ import {
 } from '../../hub/__tests__/hubHarness';
 import type { DeviceInventory } from '../deviceModel';
 import { HalvoDevices, mergeDeviceInventories, READING_FRESH_MS } from '../halvoDevices';
-
-const codeOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
+import { failureOf as codeOf } from './testHelpers';
 
 const GARDEN = 'tuinstekker';
 const FAN = 'ventilator-zolder';

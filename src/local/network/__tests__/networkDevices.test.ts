@@ -9,16 +9,8 @@ import {
   recordingNative,
   signedInStore,
 } from '../../hub/__tests__/hubHarness';
+import { failureOf } from '../../devices/__tests__/testHelpers';
 import { checkNetworkReply, networkState, readNetworkDevices } from '../networkDevices';
-
-const failureOf = async (promise: Promise<unknown>) => {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
 
 describe('the network list over the played hub', () => {
   const hub = hubPerTest();
