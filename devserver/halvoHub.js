@@ -37,6 +37,8 @@ const PARTS = [
   require('./halvo/relay'),
   require('./halvo/routines'),
   require('./halvo/energy'),
+  require('./halvo/devices'),
+  require('./halvo/network'),
 ];
 
 function createState(state, now) {

@@ -22,4 +22,5 @@ module.exports = [
   require('./meters'),
   require('./calendar'),
   require('./calls'),
+  require('./kqzDevices'),
 ];

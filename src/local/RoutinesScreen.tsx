@@ -1,6 +1,6 @@
 // The hub's smart routines: start or stop one, or set today's temperature. Reads every 15 s while
 // in the foreground; one read or command at a time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 import { recordDiagnostic } from '../core/diagnostics/diagnostics';
 import { useFormatters, useI18n } from '../core/i18n';
-import { frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
+import { DockButton, frame, MiniAppFrame } from '../core/miniApp/MiniAppFrame';
 import { colors, styles } from '../core/styles';
 import { formatDate } from '../platform/intl';
 import { HalvoPanel } from './hub/HalvoPanel';
 import { hubRequester } from './hub/hubScope';
 import { useLocalLinkServices } from './hub/localLinkServices';
+import { useForegroundPoll } from './hub/useForegroundPoll';
 import { RoutinesIcon } from './RoutinesIcon';
 import {
   commandRoutine,
@@ -277,17 +278,25 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
   const [message, setMessage] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
-  const generation = useRef(0);
-  const mounted = useRef(false);
+  // Every 15 s; leaving the foreground shows loading again and clears the message.
+  const { mounted, generation } = useForegroundPoll(
+    services.appState,
+    ROUTINES_REFRESH_MS,
+    () => void readRef.current(),
+    () => {
+      setSnapshot(LOADING);
+      setMessage('');
+    },
+  );
   const inFlight = useRef(false);
   const shown = useRef<RoutinesSnapshot>(LOADING);
   const latest = useRef(services);
   latest.current = services;
 
-  const setSnapshot = useCallback((next: RoutinesSnapshot) => {
+  const setSnapshot = (next: RoutinesSnapshot) => {
     shown.current = next;
     setSnapshotState(next);
-  }, []);
+  };
   const foreground = () => latest.current.appState.current() === 'active';
 
   // The newest read function, so a read can start the next one itself.
@@ -353,28 +362,6 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
       }
     }
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    void readRef.current();
-    // Kept in the background too, where a refresh does nothing.
-    const timer = setInterval(() => void readRef.current(), ROUTINES_REFRESH_MS);
-    const unsubscribe = services.appState.subscribe((state) => {
-      if (state === 'active') {
-        void readRef.current();
-        return;
-      }
-      generation.current += 1;
-      setSnapshot(LOADING);
-      setMessage('');
-    });
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [services.appState, setSnapshot]);
 
   const idle = !busy && !refreshing;
   let body;
@@ -460,22 +447,13 @@ export function RoutinesScreen({ onClose }: RoutinesScreenProps) {
       tabLabel={t('Routines')}
       scroll={false}
       dockExtra={
-        <Pressable
+        <DockButton
           testID="routines-refresh"
-          accessibilityRole="button"
-          accessibilityLabel={t('Vernieuwen')}
-          accessibilityState={{ disabled: !idle }}
+          glyph="↻"
+          label={t('Vernieuwen')}
           disabled={!idle}
           onPress={() => void refresh()}
-          style={({ pressed }) => [
-            frame.back,
-            screen.dockRefresh,
-            pressed && idle ? styles.pressed : null,
-            !idle ? styles.disabled : null,
-          ]}
-        >
-          <Text style={frame.backText}>↻</Text>
-        </Pressable>
+        />
       }
     >
       <ScrollView
@@ -514,7 +492,6 @@ const screen = StyleSheet.create({
   list: { gap: 14 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   footer: { textAlign: 'center', marginTop: 4 },
-  dockRefresh: { marginLeft: 'auto' },
 });
 
 const card = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { pageOrigin } from './appConfig.web';
 import { createHalvoStandIn } from './halvoStandIn.web';
+import { createDevicesStandIn } from './kqzDevicesStandIn.web';
 import { httpRequest } from './http';
 import type { NativeLookup } from './nativeModules';
 import { p1StandIn } from './p1Native.web';
@@ -10,6 +11,11 @@ const standIns: Record<string, () => Record<string, unknown>> = {
   HalvoNative: () =>
     createHalvoStandIn({ baseUrl: pageOrigin, request: httpRequest }) as Record<string, unknown>,
   KQZP1Native: p1StandIn,
+  KQZDevicesNative: () =>
+    createDevicesStandIn({ baseUrl: pageOrigin, request: httpRequest }) as unknown as Record<
+      string,
+      unknown
+    >,
 };
 
 export function lookupNativeModule(name: string): NativeLookup {

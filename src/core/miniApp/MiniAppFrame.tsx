@@ -12,6 +12,8 @@ export interface MiniAppFrameProps {
   /** The back action's accessibility label, as given; most mini-apps go back to the home. */
   backLabel?: string;
   onBack: () => void;
+  /** Greys the back action out and ignores it (a change still being sent). */
+  backDisabled?: boolean;
   /** The product's logo at the header's left; the Kindrel logo unless another is given. */
   logo?: ReactNode;
   icon?: ReactNode;
@@ -19,6 +21,15 @@ export interface MiniAppFrameProps {
   tabLabel?: string;
   /** A small glyph before the tab label. */
   tabIcon?: ReactNode;
+  /** Makes the tab a button (a mini-app with several views returns to its first one). */
+  onTab?: () => void;
+  /** The tab's screen-reader label when it differs from its text. */
+  tabAccessibilityLabel?: string;
+  /** Drawn as the current tab (the default); a screen on another view clears it. */
+  tabSelected?: boolean;
+  tabDisabled?: boolean;
+  /** Shown in the header after the title. */
+  headerExtra?: ReactNode;
   /** Extra dock buttons after the tab. */
   dockExtra?: ReactNode;
   /** Scrolls the body (the default); a screen with its own list passes false. */
@@ -31,10 +42,16 @@ export function MiniAppFrame({
   title,
   backLabel,
   onBack,
+  backDisabled = false,
   logo,
   icon,
   tabLabel,
   tabIcon,
+  onTab,
+  tabAccessibilityLabel,
+  tabSelected = true,
+  tabDisabled = false,
+  headerExtra,
   dockExtra,
   scroll = true,
   children,
@@ -49,6 +66,7 @@ export function MiniAppFrame({
         <Text accessibilityRole="header" style={frame.title} numberOfLines={1}>
           {title}
         </Text>
+        {headerExtra}
       </View>
       {scroll ? (
         <ScrollView style={frame.body} contentContainerStyle={frame.bodyContent}>
@@ -61,20 +79,88 @@ export function MiniAppFrame({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={backLabel ?? t('Terug naar Home')}
+          accessibilityState={{ disabled: backDisabled }}
+          disabled={backDisabled}
           onPress={onBack}
-          style={({ pressed }) => [frame.back, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            frame.back,
+            pressed && styles.pressed,
+            backDisabled ? styles.disabled : null,
+          ]}
         >
           <Text style={frame.backText}>‹</Text>
         </Pressable>
-        <View style={frame.tab}>
-          {tabIcon}
-          <Text style={frame.tabText} numberOfLines={1}>
-            {tabLabel ?? title}
-          </Text>
-        </View>
+        {onTab ? (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityLabel={tabAccessibilityLabel}
+            accessibilityState={{ selected: tabSelected, disabled: tabDisabled }}
+            disabled={tabDisabled}
+            onPress={onTab}
+            style={({ pressed }) => [
+              frame.tab,
+              tabSelected ? null : frame.tabIdle,
+              pressed && styles.pressed,
+              tabDisabled ? styles.disabled : null,
+            ]}
+          >
+            {tabIcon}
+            <Text style={[frame.tabText, tabSelected ? null : frame.tabTextIdle]} numberOfLines={1}>
+              {tabLabel ?? title}
+            </Text>
+          </Pressable>
+        ) : (
+          <View style={frame.tab}>
+            {tabIcon}
+            <Text style={frame.tabText} numberOfLines={1}>
+              {tabLabel ?? title}
+            </Text>
+          </View>
+        )}
         {dockExtra}
       </View>
     </View>
+  );
+}
+
+export interface DockButtonProps {
+  /** The glyph drawn, as it is ("↻", "＋"). */
+  glyph: string;
+  /** The screen-reader label, as given. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Drawn dimmed; the disabled state by default. */
+  dimmed?: boolean;
+  testID?: string;
+}
+
+/** A round glyph button at the dock's right end (refresh, add). */
+export function DockButton({
+  glyph,
+  label,
+  onPress,
+  disabled = false,
+  dimmed = disabled,
+  testID,
+}: DockButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        frame.back,
+        frame.dockEnd,
+        pressed && !disabled ? styles.pressed : null,
+        dimmed ? styles.disabled : null,
+      ]}
+    >
+      <Text style={frame.backText}>{glyph}</Text>
+    </Pressable>
   );
 }
 
@@ -151,6 +237,7 @@ export const frame = StyleSheet.create({
     backgroundColor: colors.lightPage,
   },
   backText: { color: colors.lightTitle, fontSize: 28, lineHeight: 32, fontWeight: '600' },
+  dockEnd: { marginLeft: 'auto' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,5 +249,7 @@ export const frame = StyleSheet.create({
     backgroundColor: colors.dockTabActive,
   },
   tabText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  tabIdle: { backgroundColor: colors.lightPage },
+  tabTextIdle: { color: colors.lightTitle },
   icon: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
 });

@@ -93,3 +93,9 @@ export const linkPort = (link: Pick<HalvoLink, 'port'>): number => link.port ?? 
 export function codeError(code: string): Error & { code: string } {
   return Object.assign(new Error(code), { code });
 }
+
+/** True when the error's message (or the value as text) holds one of the parts. */
+export function messageHolds(error: unknown, ...parts: string[]): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return parts.some((part) => message.includes(part));
+}
