@@ -30,6 +30,8 @@ const PIN = '4826';
  * product tiles; the settings list and their screens show them translated.
  */
 const GRID_LABELS_AS_KEY = ['Financieel', 'Apparaten'];
+// Names the member's own data gives, shown as received (devserver's demo rooms).
+const DATA_AS_RECEIVED = ['Woonkamer', 'Slaapkamer'];
 
 /**
  * The app's translate function with the tables as the page builds them for its own host, every
@@ -171,7 +173,9 @@ export default [
         await sleep(800);
         // An alert leaves the grid on screen behind it.
         const gridShown = await tile(page, 'Instellingen').isVisible();
-        await dutch.check(`tile ${key}`, { allowed: gridShown ? GRID_LABELS_AS_KEY : [] });
+        await dutch.check(`tile ${key}`, {
+          allowed: [...(gridShown ? GRID_LABELS_AS_KEY : []), ...DATA_AS_RECEIVED],
+        });
         await backToGrid(page);
       }
 

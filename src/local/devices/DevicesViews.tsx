@@ -134,7 +134,8 @@ export function DevicesGrid(props: DevicesGridProps) {
               ]}
             >
               <Text style={[grid.tabText, room.id === tab ? grid.tabTextSelected : null]}>
-                {room.name}
+                {/* The two tabs of the app's own are texts of the app; rooms are named by the member. */}
+                {room.id === 'all' || room.id === 'unassigned' ? t(room.name) : room.name}
               </Text>
             </Pressable>
           ))}
