@@ -12,6 +12,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
   {
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
+    it: () => import('./it').then((module) => module.it),
     pl: () => import('./pl').then((module) => module.pl),
   };
 
