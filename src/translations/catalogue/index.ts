@@ -14,6 +14,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
     pl: () => import('./pl').then((module) => module.pl),
+    pt: () => import('./pt').then((module) => module.pt),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
