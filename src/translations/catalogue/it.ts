@@ -1442,7 +1442,7 @@ export const it: LanguageTexts = {
   'Voor dit apparaat is alleen aan/uit-bediening beschikbaar.':
     'Per questo dispositivo è disponibile solo il controllo acceso/spento.',
   'Voor een ander netwerk: verbind je {value0} daarmee via Instellingen → Wifi. Je kunt de naam ook zelf invullen.':
-    "Per un'altra rete: connetti il tuo {value0} tramite Impostazioni → Wi-Fi. Puoi anche inserire tu il nome.",
+    "Per un'altra rete: connetti il tuo {value0} a quella rete tramite Impostazioni → Wi-Fi. Puoi anche inserire tu il nome.",
   'Voor een meter die al met je thuiswifi verbonden is. Kies het type en vul het lokale adres in.':
     "Per un contatore già connesso al Wi-Fi di casa. Scegli il tipo e inserisci l'indirizzo locale.",
   'Voor een uitbreidingsadvies moeten we weten of je batterij tijdens teruglevering vol zat. Dat vraagt een batterijkoppeling. Ook instellingen of laadvermogen kunnen de oorzaak zijn.':
