@@ -1,0 +1,26 @@
+// Italian texts that are the Dutch key or the English text itself: symbols, units and names, and
+// words Italian uses as they are.
+export const exceptions = {
+  sameAsDutch: [
+    ' MB · ',
+    ' · Halvo',
+    ' · KQZ-ID {value0}',
+    '+{value0} min',
+    '+{value0} min · {value1}',
+    'Chat',
+    'Dashboard',
+    'Gas',
+    'Gas {value0}',
+    'Home',
+    'Pagina',
+    'Routine: ',
+    'gas',
+    '{day}, {status}',
+    '{value0} W {value1}',
+    '{value0} min',
+    '{value0} · {value1} · +{value2} min',
+    '{value0}: +{value1} min',
+    '{value0}: {value1} min',
+  ],
+  sameAsEnglish: ['Bestand', 'Nee', 'Wachtwoord'],
+};
