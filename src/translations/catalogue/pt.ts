@@ -1,5 +1,6 @@
 // The Portuguese texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
 import {
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -1678,4 +1679,10 @@ export const pt: LanguageTexts = {
   '← Terug naar {value0}': '← Voltar a {value0}',
   '＋  Taak toevoegen': '＋  Adicionar tarefa',
   '＋ Nieuwe taak': '＋ Nova tarefa',
+  // The account-deletion block has no copy of its own in this language: its texts are here.
+  'Account verwijderen': 'Eliminar conta',
+  [ACCOUNT_DELETION_DETAIL_KEY]: `Abra o formulário de eliminação em ${IDENTITY_HOST}. Confirme aí qual a conta KQZ-ID que pretende eliminar. Isto também se aplica aos serviços KQZ associados.`,
+  'Website openen…': 'A abrir o site…',
+  'De website kon niet worden geopend. Probeer het opnieuw.':
+    'Não foi possível abrir o site. Tente novamente.',
 };

@@ -1,5 +1,6 @@
 // The Romanian texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
 import {
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -1674,4 +1675,10 @@ export const ro: LanguageTexts = {
   '← Terug naar {value0}': '← Înapoi la {value0}',
   '＋  Taak toevoegen': '＋  Adaugă sarcină',
   '＋ Nieuwe taak': '＋ Sarcină nouă',
+  // The account-deletion block has no copy of its own in this language: its texts are here.
+  'Account verwijderen': 'Șterge contul',
+  [ACCOUNT_DELETION_DETAIL_KEY]: `Deschide formularul de ștergere pe ${IDENTITY_HOST}. Confirmă acolo ce cont KQZ-ID vrei să ștergi. Acest lucru se aplică și serviciilor KQZ asociate.`,
+  'Website openen…': 'Se deschide site-ul…',
+  'De website kon niet worden geopend. Probeer het opnieuw.':
+    'Site-ul nu a putut fi deschis. Încearcă din nou.',
 };
