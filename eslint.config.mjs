@@ -15,6 +15,8 @@ const nativePackages = {
         'react-native-udp',
         'react-native-svg',
         'whatwg-url',
+        'qrcode',
+        'qrcode/*',
       ],
       message: 'Native packages are reached through src/platform/ only.',
     },

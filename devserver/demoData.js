@@ -91,6 +91,8 @@ function createDemoState(now = Date.now) {
             relation: 'Vriendin',
             requester_kqz_number: 'KQZ-572039481',
           },
+          // Older services name the fields differently; the app reads both.
+          { id: 13, name: 'Jeroen Smit', type: 'Collega', kqz_number: 'KQZ-660184273' },
         ],
       ],
       [child.id, []],

@@ -18,4 +18,6 @@ module.exports = [
   require('./halvoHub'),
   require('./chat'),
   require('./childControl'),
+  require('./kqzId'),
+  require('./pushTaps'),
 ];

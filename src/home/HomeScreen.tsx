@@ -14,17 +14,23 @@ import { KqzIdLogo } from '../core/brand/KqzIdLogo';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
 import { loadChildControlFamily } from '../core/session/familyRelations';
+import { apiPost as identityApiPost, type ApiPost } from '../core/session/identityApi';
 import { styles } from '../core/styles';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
 import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
 import { createPeloraChatLoader, type ChatLoader } from '../messaging/chatLoader';
-import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
+import {
+  mayShowChatNotification,
+  syncChatNotifications,
+  type ChatPushResult,
+  type DevicePushToken,
+} from '../messaging/chatPush';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
 import { appState as platformAppState, type AppStateSource } from '../platform/appState';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
-import { pushService } from '../platform/push';
+import { pushService, type PushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
@@ -37,7 +43,11 @@ import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import { useAccessAndName } from './useAccessAndName';
 import { useChatBadge } from './useChatBadge';
+import { useChatPushSync } from './useChatPushSync';
+import { useNotificationTaps } from './useNotificationTaps';
+import { useRequestBadge } from './useRequestBadge';
 import {
   AgendaContent,
   AgendaScreen,
@@ -72,7 +82,7 @@ import {
   type HomeGridView,
   type RowLayout,
 } from './tiles/homeDrag';
-import { gridTiles, pagerActive, type CellLayout } from './tiles/homeGrid';
+import { gridTiles, homeBadgeText, pagerActive, type CellLayout } from './tiles/homeGrid';
 import {
   hideHomeTile,
   joinCatalogApps,
@@ -89,7 +99,6 @@ import {
   HOME_SLOT_COUNT,
   buildHomeTiles,
   catalogAccessStatus,
-  type AccessStatuses,
   type TileKey,
   withLoadedIcons,
 } from './tiles/homeTiles';
@@ -99,7 +108,10 @@ export interface HomeServices {
   /** Written without the unlocked-only option: localisation reads the record before unlock. */
   store: HomePreferencesStore;
   loadCatalog: () => Promise<PwaApp[]>;
-  syncChatNotifications: (enabled: boolean) => Promise<ChatPushResult>;
+  syncChatNotifications: (
+    enabled: boolean,
+    deviceToken?: DevicePushToken,
+  ) => Promise<ChatPushResult>;
   alerts: Alerts;
   linking: Pick<AppLinking, 'openAppSettings'>;
   backKey: BackKey;
@@ -112,12 +124,17 @@ export interface HomeServices {
   chatLoader: () => ChatLoader;
   appState: AppStateSource;
   onPushReceived: (listener: () => void) => () => void;
+  /** The identity routes of the badge, the access statuses and the member's name. */
+  apiPost: ApiPost;
+  /** Tapped notifications, the one that launched the app, and new device push tokens. */
+  push: Pick<PushService, 'launchData' | 'onTap' | 'onTokenChange'>;
+  mayShowChatNotification: (data: unknown, checkPreference?: boolean) => Promise<boolean>;
 }
 
 const appServices: HomeServices = {
   store: secureStorage,
   loadCatalog: () => loadPwaCatalog(),
-  syncChatNotifications: (enabled) => syncChatNotifications(enabled),
+  syncChatNotifications: (enabled, deviceToken) => syncChatNotifications(enabled, deviceToken),
   alerts: platformAlerts,
   linking: platformLinking,
   backKey: platformBackKey,
@@ -126,6 +143,9 @@ const appServices: HomeServices = {
   chatLoader: createPeloraChatLoader,
   appState: platformAppState,
   onPushReceived: (listener) => pushService.onReceive(() => listener()),
+  apiPost: identityApiPost,
+  push: pushService,
+  mayShowChatNotification,
 };
 
 export interface HomeScreenProps {
@@ -151,9 +171,6 @@ const AGENDA_SCOPES: Readonly<Record<string, CalendarScope>> = {
 const now = () => Date.now();
 
 const BACKGROUND_COLORS = ['#173f84', '#347ed2', '#62bfc5'] as const;
-
-// Not connected yet: every product counts as "unknown".
-const NO_ACCESS_STATUSES: AccessStatuses = {};
 
 export function HomeScreen({ services }: HomeScreenProps) {
   const [deps] = useState<HomeServices>(() => ({ ...appServices, ...services }));
@@ -185,6 +202,9 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const rowDragLayer = useRowDragLayer();
   const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
   const unreadChatCount = useChatBadge(deps);
+  const requestCount = useRequestBadge(deps);
+  const { accessStatuses, memberName } = useAccessAndName(deps);
+  useChatPushSync(deps, preferences ? tileNotificationsEnabled(preferences, 'Chat') : null);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -430,6 +450,21 @@ export function HomeScreen({ services }: HomeScreenProps) {
     setOpenTile(KQZ_ID);
   };
 
+  // A tapped notification shows its screen at once: whatever is open closes first, each the way
+  // the back key closes it.
+  const openFromNotification = (key: TileKey, tool: KqzIdSubScreen) => {
+    setChooserVisible(false);
+    if (openTile !== '') closeTile();
+    if (settingsOpen) closeSettings();
+    if (editingRef.current) setEditing(false);
+    setSubScreen(tool);
+    setOpenTile(key);
+  };
+  useNotificationTaps(deps, {
+    openConnections: () => openFromNotification(KQZ_ID, 'Koppelingen'),
+    openChat: () => openFromNotification('Chat', ''),
+  });
+
   const finishSetup = () => {
     const current = preferencesRef.current;
     if (!current) return;
@@ -477,16 +512,16 @@ export function HomeScreen({ services }: HomeScreenProps) {
         buildHomeTiles(
           t,
           {
-            requestCount: 0,
+            requestCount,
             unreadChatCount,
-            accessStatuses: NO_ACCESS_STATUSES,
+            accessStatuses,
             amountLabel: finance.label,
           },
           catalogue,
         ),
         loadedIcons,
       ),
-    [t, finance.label, catalogue, loadedIcons, unreadChatCount],
+    [t, finance.label, catalogue, loadedIcons, unreadChatCount, requestCount, accessStatuses],
   );
 
   if (!preferences) {
@@ -498,7 +533,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   }
 
   const catalogApp = (key: TileKey) => catalogue.find((app) => pwaTileKey(app.id) === key);
-  const mayOpen = (app: PwaApp) => catalogAccessStatus(app, NO_ACCESS_STATUSES) === 'active';
+  const mayOpen = (app: PwaApp) => catalogAccessStatus(app, accessStatuses) === 'active';
 
   const boundary = (tileName: string, screen: ReactNode) => (
     <TileErrorBoundary
@@ -726,13 +761,22 @@ export function HomeScreen({ services }: HomeScreenProps) {
     );
   };
 
+  const requestBadge = homeBadgeText(requestCount);
   const homeList = (
     <View style={styles.homeList}>
+      {memberName !== '' ? (
+        <Text testID="home-member-name" accessibilityRole="header" style={styles.homePersonName}>
+          {memberName}
+        </Text>
+      ) : null}
       <View style={styles.homeListRow}>
         <Pressable
           testID="home-pinned-kqzid"
           accessibilityRole="button"
-          accessibilityLabel={t('KQZ-ID openen{value0}', { value0: '' })}
+          accessibilityLabel={t('KQZ-ID openen{value0}', {
+            value0:
+              requestBadge !== null ? t(', {value0} meldingen', { value0: requestCount }) : '',
+          })}
           onPress={openKqzId}
           style={({ pressed }) => [
             styles.homePinnedId,
@@ -742,6 +786,14 @@ export function HomeScreen({ services }: HomeScreenProps) {
         >
           <KqzIdLogo size={44} />
           <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
+          {requestBadge !== null ? (
+            <View
+              testID="home-pinned-kqzid-badge"
+              style={[styles.homeBadge, styles.homeBadgeAlert]}
+            >
+              <Text style={styles.homeBadgeText}>{requestBadge}</Text>
+            </View>
+          ) : null}
         </Pressable>
       </View>
       {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {
