@@ -3,7 +3,7 @@
 // reached the camera. Every action ends in a result card, or for a website sign-in in a
 // confirmation card.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { apiPost as identityApiPost } from '../../core/session/identityApi';
 import { ActionButton } from '../../core/signIn/ActionButton';
@@ -210,7 +210,7 @@ export function KqzQrScanner({ onClose, services }: KqzQrScannerProps) {
       </View>
     );
   } else {
-    middle = <View style={[styles.scanReticle, { pointerEvents: 'none' }]} />;
+    middle = <View style={[styles.scanReticle, touch.none]} />;
   }
 
   const cameraShown = permission === 'granted' && !result && !pending;
@@ -241,7 +241,7 @@ export function KqzQrScanner({ onClose, services }: KqzQrScannerProps) {
             <Text style={styles.fullScannerCloseText}>×</Text>
           </Pressable>
         </View>
-        <View style={[styles.fullScannerBody, { pointerEvents: 'box-none' }]}>{middle}</View>
+        <View style={[styles.fullScannerBody, touch.passThrough]}>{middle}</View>
         <View style={styles.fullScannerFooter}>
           {busy ? <ActivityIndicator color="#ffffff" /> : null}
           <Text style={styles.fullScannerHint} accessibilityLiveRegion="polite">
@@ -253,3 +253,10 @@ export function KqzQrScanner({ onClose, services }: KqzQrScannerProps) {
     </FullScreenLayer>
   );
 }
+
+// The middle layer lets touches through to the camera behind it (the browser's text field); the
+// aiming frame takes none.
+const touch = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  none: { pointerEvents: 'none' },
+});
