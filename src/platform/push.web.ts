@@ -72,7 +72,8 @@ export function testTapChannel(
 let channel: TestTapChannel | null = null;
 
 function onTestTap(listener: TapListener): () => void {
-  if (!testSettings().pushTaps || typeof globalThis.location === 'undefined') return () => undefined;
+  if (!testSettings().pushTaps || typeof globalThis.location === 'undefined')
+    return () => undefined;
   channel ??= testTapChannel(globalThis.location.origin);
   return channel.add(listener);
 }

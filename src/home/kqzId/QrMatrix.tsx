@@ -22,12 +22,7 @@ export function QrMatrix({ matrix }: { matrix: QrModules }) {
       accessibilityLabel={t('Mijn tijdelijke QR-code')}
       style={styles.qrFrame}
     >
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${size} ${size}`}
-        preserveAspectRatio="none"
-      >
+      <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={size} height={size} fill="#ffffff" />
         <Path d={path} fill="#000000" />
       </Svg>

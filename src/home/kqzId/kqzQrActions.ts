@@ -27,8 +27,7 @@ export interface QrLoginRequest {
 }
 
 export type ScanOutcome =
-  | { kind: 'result'; result: ScanResult }
-  | { kind: 'login'; request: QrLoginRequest };
+  { kind: 'result'; result: ScanResult } | { kind: 'login'; request: QrLoginRequest };
 
 export interface KqzQrDeps {
   store: { get(key: string): Promise<string | null> };
@@ -61,7 +60,8 @@ const CONNECTION_PAGES = {
   access_connection: { path: '/Auth001/connect-confirm.php', key: 'token' },
 } as const;
 
-const present = (value: string | null): value is string => typeof value === 'string' && value !== '';
+const present = (value: string | null): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** A reply field as a trimmed text; anything else is empty. */
 function textField(record: unknown, key: string): string {
@@ -126,7 +126,10 @@ async function act(text: string, deps: KqzQrDeps): Promise<ScanOutcome> {
         ...(device !== null ? { device_token: device } : {}),
       });
       if (reply.flow === 'two_step') {
-        return success('Wallet gekoppeld', 'De koppeling is ontvangen en wacht op de volgende stap.');
+        return success(
+          'Wallet gekoppeld',
+          'De koppeling is ontvangen en wacht op de volgende stap.',
+        );
       }
       const detail = joined(textField(reply.wallet, 'title'), textField(reply.wallet, 'provider'));
       return success('Wallet gekoppeld', detail || 'De QR-koppeling is verwerkt.');
@@ -146,10 +149,7 @@ async function act(text: string, deps: KqzQrDeps): Promise<ScanOutcome> {
       const deviceToken = requireDevice(device);
       const reply = await post('controller_my_qr_read', { token, device_token: deviceToken });
       if (!isRecord(reply.person)) throw new Error(MY_QR_REFUSED);
-      const detail = joined(
-        textField(reply.person, 'name'),
-        textField(reply.person, 'kqz_number'),
-      );
+      const detail = joined(textField(reply.person, 'name'), textField(reply.person, 'kqz_number'));
       return success('KQZ-ID gecontroleerd', detail || 'De QR-code is geldig.');
     }
     case 'website': {
@@ -161,7 +161,10 @@ async function act(text: string, deps: KqzQrDeps): Promise<ScanOutcome> {
       return { kind: 'login', request: { token, site } };
     }
     case 'pair': {
-      const reply = await post('mobile_trust_after_login', { pair_token: token, ...SCANNER_DEVICE });
+      const reply = await post('mobile_trust_after_login', {
+        pair_token: token,
+        ...SCANNER_DEVICE,
+      });
       const deviceToken = reply.device_token;
       if (typeof deviceToken !== 'string' || deviceToken === '') throw new Error(NO_PHONE_PAIRING);
       const saved = await deps.store.get(SAVED_KQZ_NUMBER_KEY);
