@@ -197,7 +197,8 @@ function catalogApps() {
     {
       id: 'weekrooster',
       name: 'Weekrooster',
-      group: 'Kindrel',
+      // The demo parent is blocked for Teamvale, so this group app stays closed to her.
+      group: 'Teamvale',
       access: 'group',
       url: 'https://rooster.kqz.example/app/',
       icon: 'https://rooster.kqz.example/icon.png',

@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { KqzIdLogo } from '../core/brand/KqzIdLogo';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
 import { loadChildControlFamily } from '../core/session/familyRelations';
@@ -42,6 +41,7 @@ import { renderTiles } from './grid/renderTiles';
 import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
+import { PinnedKqzIdButton } from './PinnedKqzIdButton';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
 import { useAccessAndName } from './useAccessAndName';
 import { useChatBadge } from './useChatBadge';
@@ -82,7 +82,7 @@ import {
   type HomeGridView,
   type RowLayout,
 } from './tiles/homeDrag';
-import { gridTiles, homeBadgeText, pagerActive, type CellLayout } from './tiles/homeGrid';
+import { gridTiles, pagerActive, type CellLayout } from './tiles/homeGrid';
 import {
   hideHomeTile,
   joinCatalogApps,
@@ -95,7 +95,6 @@ import {
   type HomePreferencesStore,
 } from './tiles/homePreferences';
 import {
-  GROUP_COLORS,
   HOME_SLOT_COUNT,
   buildHomeTiles,
   catalogAccessStatus,
@@ -761,7 +760,6 @@ export function HomeScreen({ services }: HomeScreenProps) {
     );
   };
 
-  const requestBadge = homeBadgeText(requestCount);
   const homeList = (
     <View style={styles.homeList}>
       {memberName !== '' ? (
@@ -770,31 +768,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
         </Text>
       ) : null}
       <View style={styles.homeListRow}>
-        <Pressable
-          testID="home-pinned-kqzid"
-          accessibilityRole="button"
-          accessibilityLabel={t('KQZ-ID openen{value0}', {
-            value0:
-              requestBadge !== null ? t(', {value0} meldingen', { value0: requestCount }) : '',
-          })}
-          onPress={openKqzId}
-          style={({ pressed }) => [
-            styles.homePinnedId,
-            { borderColor: GROUP_COLORS['KQZ-ID'] },
-            pressed && styles.pressed,
-          ]}
-        >
-          <KqzIdLogo size={44} />
-          <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
-          {requestBadge !== null ? (
-            <View
-              testID="home-pinned-kqzid-badge"
-              style={[styles.homeBadge, styles.homeBadgeAlert]}
-            >
-              <Text style={styles.homeBadgeText}>{requestBadge}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+        <PinnedKqzIdButton count={requestCount} onPress={openKqzId} />
       </View>
       {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {
         page,
