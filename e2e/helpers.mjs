@@ -346,8 +346,12 @@ export async function secureStoreEntries(page) {
       const sealed = await read('values', 'getAll');
       const entries = [];
       for (let i = 0; i < names.length; i += 1) {
+        // Sealed with its format and key name as additional data, as the store writes it.
+        const additionalData = new TextEncoder().encode(
+          `kqz.secureStore:v${sealed[i].v}:${names[i]}`,
+        );
         const clear = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed[i].iv },
+          { name: 'AES-GCM', iv: sealed[i].iv, additionalData },
           key,
           sealed[i].data,
         );

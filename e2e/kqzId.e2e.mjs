@@ -31,7 +31,7 @@ function pinnedLabel(count) {
 /** Test settings the browser build reads before it starts. */
 const withTestSettings = (context, settings) =>
   context.addInitScript((given) => {
-    window.__KQZ_TEST_SETTINGS__ = given;
+    window.kqzTestSettings = given;
   }, settings);
 
 function assertNoPageErrors(pageErrors) {
