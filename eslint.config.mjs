@@ -17,6 +17,7 @@ const nativePackages = {
         'whatwg-url',
         'qrcode',
         'qrcode/*',
+        'react-dom',
       ],
       message: 'Native packages are reached through src/platform/ only.',
     },

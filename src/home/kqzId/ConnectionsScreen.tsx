@@ -1,7 +1,7 @@
 // "Koppelingen": the member's open link invitations and parent-consent requests, each accepted
 // or refused after a confirmation. One answer at a time; the lists reload after each.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { apiPost as identityApiPost, type ApiPost } from '../../core/session/identityApi';
 import { AUTH_TOKEN_KEY, TRUSTED_DEVICE_TOKEN_KEY } from '../../core/session/storageKeys';
@@ -200,7 +200,7 @@ export function ConnectionsScreen({ onClose, services }: ConnectionsScreenProps)
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.connectionAcceptText}>
+            <Text style={[styles.connectionAcceptText, local.buttonText]}>
               {t(busyKey === key ? 'Bezig…' : parent ? 'Toestemming geven' : 'Accepteren')}
             </Text>
           </Pressable>
@@ -215,7 +215,7 @@ export function ConnectionsScreen({ onClose, services }: ConnectionsScreenProps)
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.connectionRejectText}>{t('Weigeren')}</Text>
+            <Text style={[styles.connectionRejectText, local.buttonText]}>{t('Weigeren')}</Text>
           </Pressable>
         </View>
       </View>
@@ -274,3 +274,6 @@ export function ConnectionsScreen({ onClose, services }: ConnectionsScreenProps)
     </View>
   );
 }
+
+// A label that wraps on a narrow phone ("Toestemming geven") stays centred in its button.
+const local = StyleSheet.create({ buttonText: { textAlign: 'center', paddingHorizontal: 8 } });
