@@ -1,86 +1,18 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createDevServer } from '../server';
-
-type Json = Record<string, unknown>;
-interface DevServer {
-  listen(): Promise<string>;
-  close(): Promise<void>;
-  state: { members: { kqzNumber: string; password: string; totpCode: string | null }[] };
-  issuePairCode(kqzNumber?: string): { code: string };
-}
+import { startTestDevServer } from './testDevServer';
 
 const SANNE = 'KQZ-204815637';
 const NOOR = 'KQZ-572039481';
 
-let clock = Date.parse('2025-03-01T10:00:00Z');
-let distDir: string;
-let server: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'kqz-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html>');
-  server = createDevServer({ port: 0, distDir, now: () => clock }) as DevServer;
-  base = await server.listen();
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await control('POST', '/__dev/reset');
-});
-
-async function control(method: string, route: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return (await response.json()) as Json;
-}
-
-async function identity(route: string, body: unknown, token?: string) {
-  const response = await fetch(`${base}/Auth001/api/index.php?route=${route}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
+const t = startTestDevServer();
+const { control, identity } = t;
 
 /** A signed-in member with a trusted device. */
 async function member(number = SANNE) {
-  const m = server.state.members.find((entry) => entry.kqzNumber === number);
-  if (!m) throw new Error(number);
-  const login = await identity('login', {
-    username: number,
-    password: m.password,
-    device_name: 'Android',
-    device_type: 'android',
-  });
-  let token = login.json.token as string;
-  if (login.json.requires_totp === true) {
-    const totp = await identity('login_totp', {
-      challenge_token: login.json.challenge_token,
-      code: m.totpCode,
-    });
-    token = totp.json.token as string;
-  }
+  const token = await t.signIn(number);
+  const { pair_token: code } = await control('GET', `/__dev/pair-code?member=${number}`);
   const paired = await identity(
     'mobile_trust_after_login',
-    {
-      pair_token: server.issuePairCode(number).code,
-      device_name: 'Android',
-      device_type: 'android',
-    },
+    { pair_token: code, device_name: 'Android', device_type: 'android' },
     token,
   );
   return { token, device: paired.json.device_token as string };
@@ -158,11 +90,11 @@ test('the scanner reads Noor’s personal code; a code of the member’s own las
   expect((await identity('controller_my_qr_read', own, token)).json.person).toMatchObject({
     kqz_number: SANNE,
   });
-  clock += 3 * 60 * 1000 + 1;
+  t.now += 3 * 60 * 1000 + 1;
   try {
     expect((await identity('controller_my_qr_read', own, token)).status).toBe(404);
   } finally {
-    clock -= 3 * 60 * 1000 + 1;
+    t.now -= 3 * 60 * 1000 + 1;
   }
 });
 
@@ -189,12 +121,14 @@ test('a website sign-in is confirmed once, by the member who resolved it', async
 
 test('the connection pages know their demo codes', async () => {
   const codes = await payloads();
-  const test = await fetch(`${base}/Auth001/connect-test.php?test_token=${codes.connection_test}`);
+  const test = await fetch(
+    `${t.base}/Auth001/connect-test.php?test_token=${codes.connection_test}`,
+  );
   expect(test.status).toBe(200);
   expect(await test.text()).toContain('De code is herkend.');
   const connect = queryValue(codes.access_connection as string, 'connect_token');
-  expect((await fetch(`${base}/Auth001/connect-confirm.php?token=${connect}`)).status).toBe(200);
-  const wrong = await fetch(`${base}/Auth001/connect-confirm.php?token=${codes.connection_test}`);
+  expect((await fetch(`${t.base}/Auth001/connect-confirm.php?token=${connect}`)).status).toBe(200);
+  const wrong = await fetch(`${t.base}/Auth001/connect-confirm.php?token=${codes.connection_test}`);
   expect(wrong.status).toBe(404);
 });
 
