@@ -104,6 +104,8 @@ function createDemoState(now = Date.now) {
             relation: 'Vriendin',
             requester_kqz_number: 'KQZ-572039481',
           },
+          // Older services name the fields differently; the app reads both.
+          { id: 13, name: 'Jeroen Smit', type: 'Collega', kqz_number: 'KQZ-660184273' },
         ],
       ],
       [child.id, []],
@@ -210,7 +212,8 @@ function catalogApps() {
     {
       id: 'weekrooster',
       name: 'Weekrooster',
-      group: 'Kindrel',
+      // The demo parent is blocked for Teamvale, so this group app stays closed to her.
+      group: 'Teamvale',
       access: 'group',
       url: 'https://rooster.kqz.example/app/',
       icon: 'https://rooster.kqz.example/icon.png',

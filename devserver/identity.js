@@ -212,7 +212,7 @@ function overview(state, body, member) {
       { key: 'lessora', name: 'Lessora', status: 'Actief' },
       { key: 'kindrel', name: 'Kindrel', status: 'actief' },
       { key: 'pelora', name: 'Pelora', status: 'active' },
-      { key: 'teamvale', name: 'Teamvale', status: 'In behandeling' },
+      { key: 'teamvale', name: 'Teamvale', status: 'Geblokkeerd' },
       { key: 'doredid', name: 'DORedid', status: 'geen toegang' },
     ],
   });

@@ -26,6 +26,7 @@ const SECRET_FIELDS = new Set([
   'token',
   'device_token',
   'pair_token',
+  'link_token',
   'challenge_token',
   'expo_push_token',
   'invite',

@@ -23,4 +23,6 @@ module.exports = [
   require('./calendar'),
   require('./calls'),
   require('./kqzDevices'),
+  require('./kqzId'),
+  require('./pushTaps'),
 ];

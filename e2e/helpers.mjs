@@ -129,18 +129,31 @@ export async function firstStart(page, { baseUrl, devControl, member, pin, pairW
   await waitForHome(page);
 }
 
+/** What the home reads on its own when it opens and on its badge's clock. */
+const HOME_ROUTES = new Set([
+  'my_kqzid_overview',
+  'website_access',
+  'link_invitations',
+  'parent_requests',
+]);
+
 /**
  * The identity routes the app asked for, in order, from the devserver's request log; the usage
- * report, which follows every unlock on its own clock, and the chat's own-number check, which
- * the home's chat badge makes on its own clock, are left out unless asked for.
+ * report, which follows every unlock on its own clock, the chat's own-number check, which the
+ * home's chat badge makes on its own clock, and the home's own reads (access, name, request
+ * badge) are left out unless asked for.
  */
-export function identityRoutes(requests, { withUsage = false, withChat = false } = {}) {
+export function identityRoutes(
+  requests,
+  { withUsage = false, withChat = false, withHome = false } = {},
+) {
   return requests
     .filter(
       (r) =>
         r.route !== null &&
         (withUsage || r.route !== 'kqzapp_usage') &&
-        (withChat || r.route !== 'tendro_chat_contacts'),
+        (withChat || r.route !== 'tendro_chat_contacts') &&
+        (withHome || !HOME_ROUTES.has(r.route)),
     )
     .map((r) => r.route);
 }

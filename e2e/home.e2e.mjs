@@ -451,10 +451,10 @@ export default [
       const menuHint = textOf(page, 'Kies een KQZ-ID-onderdeel.');
       await menuHint.waitFor();
       await page.getByTestId('home-row-Mijn QR').click();
-      await page.getByTestId('kqzid-tool').waitFor();
+      await page.getByTestId('my-qr-screen').waitFor();
       assert.equal(await menuHint.count(), 0);
       await page.keyboard.press('Escape');
-      await page.getByTestId('kqzid-tool').waitFor({ state: 'hidden' });
+      await page.getByTestId('my-qr-screen').waitFor({ state: 'hidden' });
       await menuHint.waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('kqzid-card').waitFor({ state: 'hidden' });
@@ -531,7 +531,11 @@ export default [
         assert.equal(read.headers.cookie, false);
       }
 
-      // Access statuses are all unknown, so an app for a product group stays closed.
+      // The member is blocked for the app's product group: its tile carries the cross and the
+      // app stays closed.
+      await tile(page, 'pwa:weekrooster')
+        .getByRole('img', { name: appText('Geen toegang') })
+        .waitFor();
       await tile(page, 'pwa:weekrooster').click();
       await page.getByText(appTextIn('nl', UNAVAILABLE)).waitFor();
       assert.equal(await viewer.count(), 0);

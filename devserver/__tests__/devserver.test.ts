@@ -325,7 +325,7 @@ describe('requests the real service refuses', () => {
     expect(overview.json).toMatchObject({ ok: true, account: { first_name: 'Sanne' } });
     expect(Array.isArray(overview.json.ecosystem)).toBe(true);
     const invitations = await identity('link_invitations', { device_token: 'x' }, { token });
-    expect(invitations.json.invitations).toHaveLength(1);
+    expect(invitations.json.invitations).toHaveLength(2);
     const badDevice = await identity('parent_requests', { device_token: 42 }, { token });
     expect(badDevice.status).toBe(400);
     const family = await identity('family_relations', {}, { token });

@@ -10,21 +10,26 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { KqzIdLogo } from '../core/brand/KqzIdLogo';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
 import { loadChildControlFamily } from '../core/session/familyRelations';
+import { apiPost as identityApiPost, type ApiPost } from '../core/session/identityApi';
 import { styles } from '../core/styles';
 import { kindrelCalendarEventsRequest, type CalendarScope } from '../family/calendarFeed';
 import { useFinancialHome, type FinancialSwitchStore } from '../family/useFinancialHome';
 import { createPeloraChatLoader, type ChatLoader } from '../messaging/chatLoader';
-import { syncChatNotifications, type ChatPushResult } from '../messaging/chatPush';
+import {
+  mayShowChatNotification,
+  syncChatNotifications,
+  type ChatPushResult,
+  type DevicePushToken,
+} from '../messaging/chatPush';
 import { alerts as platformAlerts, type Alerts } from '../platform/alerts';
 import { appState as platformAppState, type AppStateSource } from '../platform/appState';
 import { backKey as platformBackKey, type BackKey } from '../platform/backHandler';
 import { DiagonalGradient } from '../platform/linearGradient';
 import { linking as platformLinking, type AppLinking } from '../platform/linking';
-import { pushService } from '../platform/push';
+import { pushService, type PushService } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 import { useBackHandler } from '../platform/useBackHandler';
 import { HomeAdvertisement } from './advertisement/HomeAdvertisement';
@@ -36,8 +41,13 @@ import { renderTiles } from './grid/renderTiles';
 import { useHomePager } from './grid/useHomePager';
 import { useLatestHandlers } from './grid/useLatestHandlers';
 import { KqzIdMenuCard, type KqzIdSubScreen } from './kqzId/KqzIdMenuCard';
+import { PinnedKqzIdButton } from './PinnedKqzIdButton';
 import { HomeSettingsCard } from './settings/HomeSettingsCard';
+import { useAccessAndName } from './useAccessAndName';
 import { useChatBadge } from './useChatBadge';
+import { useChatPushSync } from './useChatPushSync';
+import { useNotificationTaps } from './useNotificationTaps';
+import { useRequestBadge } from './useRequestBadge';
 import {
   AgendaContent,
   AgendaScreen,
@@ -91,11 +101,9 @@ import {
   type HomePreferencesStore,
 } from './tiles/homePreferences';
 import {
-  GROUP_COLORS,
   HOME_SLOT_COUNT,
   buildHomeTiles,
   catalogAccessStatus,
-  type AccessStatuses,
   type TileKey,
   withLoadedIcons,
 } from './tiles/homeTiles';
@@ -105,7 +113,10 @@ export interface HomeServices {
   /** Written without the unlocked-only option: localisation reads the record before unlock. */
   store: HomePreferencesStore;
   loadCatalog: () => Promise<PwaApp[]>;
-  syncChatNotifications: (enabled: boolean) => Promise<ChatPushResult>;
+  syncChatNotifications: (
+    enabled: boolean,
+    deviceToken?: DevicePushToken,
+  ) => Promise<ChatPushResult>;
   alerts: Alerts;
   linking: Pick<AppLinking, 'openAppSettings'>;
   backKey: BackKey;
@@ -120,12 +131,17 @@ export interface HomeServices {
   onPushReceived: (listener: () => void) => () => void;
   /** The next-appointment card's request. */
   nextAppointment: NextAppointmentRequest;
+  /** The identity routes of the badge, the access statuses and the member's name. */
+  apiPost: ApiPost;
+  /** Tapped notifications, the one that launched the app, and new device push tokens. */
+  push: Pick<PushService, 'launchData' | 'onTap' | 'onTokenChange'>;
+  mayShowChatNotification: (data: unknown, checkPreference?: boolean) => Promise<boolean>;
 }
 
 const appServices: HomeServices = {
   store: secureStorage,
   loadCatalog: () => loadPwaCatalog(),
-  syncChatNotifications: (enabled) => syncChatNotifications(enabled),
+  syncChatNotifications: (enabled, deviceToken) => syncChatNotifications(enabled, deviceToken),
   alerts: platformAlerts,
   linking: platformLinking,
   backKey: platformBackKey,
@@ -135,6 +151,9 @@ const appServices: HomeServices = {
   appState: platformAppState,
   onPushReceived: (listener) => pushService.onReceive(() => listener()),
   nextAppointment: nextAppointmentRequest,
+  apiPost: identityApiPost,
+  push: pushService,
+  mayShowChatNotification,
 };
 
 export interface HomeScreenProps {
@@ -160,9 +179,6 @@ const AGENDA_SCOPES: Readonly<Record<string, CalendarScope>> = {
 const now = () => Date.now();
 
 const BACKGROUND_COLORS = ['#173f84', '#347ed2', '#62bfc5'] as const;
-
-// Not connected yet: every product counts as "unknown".
-const NO_ACCESS_STATUSES: AccessStatuses = {};
 
 export function HomeScreen({ services }: HomeScreenProps) {
   const [deps] = useState<HomeServices>(() => ({ ...appServices, ...services }));
@@ -195,6 +211,9 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
   const unreadChatCount = useChatBadge(deps);
   const appointment = useNextAppointment(store, deps.nextAppointment);
+  const requestCount = useRequestBadge(deps);
+  const { accessStatuses, memberName } = useAccessAndName(deps);
+  useChatPushSync(deps, preferences ? tileNotificationsEnabled(preferences, 'Chat') : null);
 
   // Grid and drag state; the gesture handlers read the refs.
   const [page, setPageState] = useState(0);
@@ -446,6 +465,21 @@ export function HomeScreen({ services }: HomeScreenProps) {
     setOpenTile(KQZ_ID);
   };
 
+  // A tapped notification shows its screen at once: whatever is open closes first, each the way
+  // the back key closes it.
+  const openFromNotification = (key: TileKey, tool: KqzIdSubScreen) => {
+    setChooserVisible(false);
+    if (openTile !== '') closeTile();
+    if (settingsOpen) closeSettings();
+    if (editingRef.current) setEditing(false);
+    setSubScreen(tool);
+    setOpenTile(key);
+  };
+  useNotificationTaps(deps, {
+    openConnections: () => openFromNotification(KQZ_ID, 'Koppelingen'),
+    openChat: () => openFromNotification('Chat', ''),
+  });
+
   const finishSetup = () => {
     const current = preferencesRef.current;
     if (!current) return;
@@ -493,16 +527,16 @@ export function HomeScreen({ services }: HomeScreenProps) {
         buildHomeTiles(
           t,
           {
-            requestCount: 0,
+            requestCount,
             unreadChatCount,
-            accessStatuses: NO_ACCESS_STATUSES,
+            accessStatuses,
             amountLabel: finance.label,
           },
           catalogue,
         ),
         loadedIcons,
       ),
-    [t, finance.label, catalogue, loadedIcons, unreadChatCount],
+    [t, finance.label, catalogue, loadedIcons, unreadChatCount, requestCount, accessStatuses],
   );
 
   if (!preferences) {
@@ -514,7 +548,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   }
 
   const catalogApp = (key: TileKey) => catalogue.find((app) => pwaTileKey(app.id) === key);
-  const mayOpen = (app: PwaApp) => catalogAccessStatus(app, NO_ACCESS_STATUSES) === 'active';
+  const mayOpen = (app: PwaApp) => catalogAccessStatus(app, accessStatuses) === 'active';
 
   const boundary = (tileName: string, screen: ReactNode) => (
     <TileErrorBoundary
@@ -744,21 +778,13 @@ export function HomeScreen({ services }: HomeScreenProps) {
 
   const homeList = (
     <View style={styles.homeList}>
+      {memberName !== '' ? (
+        <Text testID="home-member-name" accessibilityRole="header" style={styles.homePersonName}>
+          {memberName}
+        </Text>
+      ) : null}
       <View style={styles.homeListRow}>
-        <Pressable
-          testID="home-pinned-kqzid"
-          accessibilityRole="button"
-          accessibilityLabel={t('KQZ-ID openen{value0}', { value0: '' })}
-          onPress={openKqzId}
-          style={({ pressed }) => [
-            styles.homePinnedId,
-            { borderColor: GROUP_COLORS['KQZ-ID'] },
-            pressed && styles.pressed,
-          ]}
-        >
-          <KqzIdLogo size={44} />
-          <Text style={styles.homePinnedIdText}>{t(KQZ_ID)}</Text>
-        </Pressable>
+        <PinnedKqzIdButton count={requestCount} onPress={openKqzId} />
         <NextAppointmentCard appointment={appointment} onPress={openNextAppointment} />
       </View>
       {renderTiles(gridTiles(tiles, preferences), grid.onOpen, true, {

@@ -27,6 +27,7 @@ test('the Chat tile shows the unread total of the shared chat loader', async () 
         chatLoader: () => fake.loader,
         appState: fakeAppState().source,
         onPushReceived: () => () => undefined,
+        apiPost: async () => ({}),
       }}
     />,
   );

@@ -215,11 +215,11 @@ test('the back key closes the sub-screen, then the tile, then the panel, then ed
 
   fireEvent.press(await screen.findByTestId('home-pinned-kqzid'));
   fireEvent.press(screen.getByTestId('home-row-Mijn QR'));
-  expect(screen.getByTestId('kqzid-tool')).toBeTruthy();
+  expect(screen.getByTestId('my-qr-screen')).toBeTruthy();
   expect(screen.getByLabelText('Terug naar KQZ-ID')).toBeTruthy();
 
   pressBack();
-  expect(screen.queryByTestId('kqzid-tool')).toBeNull();
+  expect(screen.queryByTestId('my-qr-screen')).toBeNull();
   expect(screen.getByText('Kies een KQZ-ID-onderdeel.')).toBeTruthy();
 
   pressBack();
@@ -548,6 +548,7 @@ test.each<{ on: boolean; result: ChatPushResult | Error; alert: string | null }>
 ])(
   'switching chat notifications on: $on with sync $result shows $alert',
   async ({ on, result, alert }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const synced: boolean[] = [];
     const { titles, stored } = renderHome(allVisible({ notifications: { Chat: !on } }), {
       syncChatNotifications: async (enabled) => {
@@ -559,7 +560,9 @@ test.each<{ on: boolean; result: ChatPushResult | Error; alert: string | null }>
     await openSettings();
     fireEvent.press(screen.getByTestId('tile-notify-Chat'));
 
-    await waitFor(() => expect(synced).toEqual([on]));
+    // The silent sync once the preferences loaded, then the switch's own and the silent one;
+    // only the switch's own result shows.
+    await waitFor(() => expect(synced).toEqual([!on, on, on]));
     await waitFor(() => expect(titles()).toEqual(alert === null ? [] : [alert]));
     await waitFor(() => expect(stored().notifications.Chat).toBe(on));
   },

@@ -1,10 +1,13 @@
 // The KQZ-ID menu in the home card: its three tools, one of which may be open in its place.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { KqzIdLogo } from '../../core/brand/KqzIdLogo';
 import { useI18n } from '../../core/i18n';
 import { styles } from '../../core/styles';
 import { renderTiles } from '../grid/renderTiles';
 import type { HomeTile } from '../tiles/homeTiles';
+import { ConnectionsScreen } from './ConnectionsScreen';
+import { KqzQrScanner } from './KqzQrScanner';
+import { MyQrScreen } from './MyQrScreen';
 
 export type KqzIdSubScreen = '' | 'Mijn QR' | 'QR scannen' | 'Koppelingen';
 
@@ -38,30 +41,20 @@ export function KqzIdMenuCard({ subScreen, onOpenTool, onCloseTool }: KqzIdMenuC
           {renderTiles(KQZ_ID_TOOLS, (name) => onOpenTool(name as Exclude<KqzIdSubScreen, ''>))}
         </>
       ) : (
-        <KqzIdToolPlaceholder name={subScreen} onClose={onCloseTool} />
+        <KqzIdTool name={subScreen} onClose={onCloseTool} />
       )}
     </View>
   );
 }
 
-/** A KQZ-ID tool that is not ready yet: its name and the way back to the menu. */
-function KqzIdToolPlaceholder({ name, onClose }: { name: string; onClose: () => void }) {
-  const { t } = useI18n();
-  return (
-    <View style={styles.viewerPlaceholder} testID="kqzid-tool">
-      <Text style={styles.viewerTitle}>{t(name)}</Text>
-      <Text style={styles.featureMessage}>
-        {t('De functie {value0} bouwen we als onderdeel van KQZ-ID verder uit.', {
-          value0: t(name),
-        })}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.viewerBack, pressed && styles.pressed]}
-      >
-        <Text style={styles.secondaryText}>{t('Terug naar KQZ-ID')}</Text>
-      </Pressable>
-    </View>
-  );
+/** The open tool, in place of the menu; each one's back returns to the menu. */
+function KqzIdTool({ name, onClose }: { name: Exclude<KqzIdSubScreen, ''>; onClose: () => void }) {
+  switch (name) {
+    case 'Mijn QR':
+      return <MyQrScreen onClose={onClose} />;
+    case 'QR scannen':
+      return <KqzQrScanner onClose={onClose} />;
+    case 'Koppelingen':
+      return <ConnectionsScreen onClose={onClose} />;
+  }
 }
