@@ -50,7 +50,7 @@ export const de: LanguageTexts = {
   'Aanmelding controleren': 'Anmeldung wird geprüft',
   'Aanmelding ontbreekt.': 'Anmeldung fehlt.',
   'Aanname: 10% verlies bij laden en ontladen samen. Getest: 2–20 kWh bruikbare opslag. We kiezen de kleinste capaciteit die minstens 90% van het berekende extra eigen gebruik van 20 kWh haalt. Dit is een technische indicatie; tarieven, aanschaf, slijtage en sluipverbruik zijn niet meegerekend.':
-    'Annahme: 10 % Verlust beim Laden und Entladen zusammen. Getestet: 2–20 kWh nutzbarer Speicher. Wir wählen die kleinste Kapazität, die mindestens 90 % des berechneten zusätzlichen Eigenverbrauchs von 20 kWh erreicht. Dies ist ein technischer Richtwert; Tarife, Anschaffung, Verschleiß und Standby-Verbrauch sind nicht eingerechnet.',
+    'Annahme: 10 % Verlust beim Laden und Entladen zusammen. Getestet: 2–20 kWh nutzbarer Speicher. Wir wählen die kleinste Kapazität, die mindestens 90 % des berechneten zusätzlichen Eigenverbrauchs von 20 kWh erreicht. Dies ist ein technischer Richtwert; Tarife, Anschaffung, Verschleiß und Standby-Verbrauch sind nicht eingerechnet.',
   Aannemen: 'Annehmen',
   'Aannemen is niet gelukt.': 'Annehmen fehlgeschlagen.',
   'Accepteer het koppelingsverzoek van': 'Akzeptiere die Verbindungsanfrage von',
@@ -670,7 +670,7 @@ export const de: LanguageTexts = {
   'Inloggen is niet gelukt.': 'Anmeldung fehlgeschlagen.',
   'Inloggen niet bevestigd': 'Anmeldung nicht bestätigt',
   'Instelling wordt verstuurd…': 'Einstellung wird gesendet…',
-  Instellingen: 'Einstellungen',
+  Instellingen: 'Einstel\u00adlungen',
   'Instellingen Darev Ovarudu': 'Einstellungen Darev Ovarudu',
   'Instellingen openen': 'Einstellungen öffnen',
   Ja: 'Ja',
@@ -721,8 +721,8 @@ export const de: LanguageTexts = {
   'Je financiën': 'Deine Finanzen',
   'Je gebruikt de handmatig ingevulde wifi-naam.':
     'Du verwendest den manuell eingegebenen WLAN-Namen.',
-  'Je gebruikte {percent}% meer {kind}.': 'Du hast {percent} % mehr {kind} verbraucht.',
-  'Je gebruikte {percent}% minder {kind}.': 'Du hast {percent} % weniger {kind} verbraucht.',
+  'Je gebruikte {percent}% meer {kind}.': 'Du hast {percent} % mehr {kind} verbraucht.',
+  'Je gebruikte {percent}% minder {kind}.': 'Du hast {percent} % weniger {kind} verbraucht.',
   'Je gekoppelde kinderen konden niet worden opgehaald.':
     'Deine verknüpften Kinder konnten nicht geladen werden.',
   'Je gekoppelde spelers konden niet worden opgehaald.':
@@ -865,7 +865,7 @@ export const de: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Bitte wähle deine Sprache und schalte die Apps ein, die du nutzen möchtest. Du kannst das später ändern.',
   'Kies wat je wilt openen.': 'Bitte wähle, was du öffnen möchtest.',
-  Kindcontrole: 'Kindersicherung',
+  Kindcontrole: 'Kinder\u00adsicherung',
   'Kindcontrole kon niet worden opgehaald.': 'Die Kindersicherung konnte nicht geladen werden.',
   Kinderen: 'Kinder',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
@@ -1359,7 +1359,7 @@ export const de: LanguageTexts = {
   Uur: 'Stunde',
   'Uurdetails sluiten': 'Stundendetails schließen',
   'Uurmetingen · {value0} kW · 10% opslagverlies · geen terugverdienbelofte':
-    'Stundenwerte · {value0} kW · 10 % Speicherverlust · kein Amortisationsversprechen',
+    'Stundenwerte · {value0} kW · 10 % Speicherverlust · kein Amortisationsversprechen',
   VOORBEELD: 'VORSCHAU',
   Vandaag: 'Heute',
   'Vandaag niet toegestaan volgens planning': 'Heute laut Zeitplan nicht erlaubt',
@@ -1669,8 +1669,8 @@ export const de: LanguageTexts = {
   '{value0} verlagen': '{value0} senken',
   '{value0} zichtbaar op hoofdmenu': '{value0} im Hauptmenü sichtbar',
   '{value0} · {value1} · +{value2} min': '{value0} · {value1} · +{value2} min',
-  '{value0}% koel': '{value0} % kühl',
-  '{value0}% licht': '{value0} % Licht',
+  '{value0}% koel': '{value0} % kühl',
+  '{value0}% licht': '{value0} % Licht',
   '{value0}, {value1} {value2} {value3}, vorig jaar {value4} {value5}':
     '{value0}, {value1} {value2} {value3}, Vorjahr {value4} {value5}',
   '{value0}, {value1}, details bekijken': '{value0}, {value1}, Details ansehen',
