@@ -10,12 +10,14 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
+    es: () => import('./es').then((module) => module.es),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */

@@ -99,7 +99,7 @@ describe('I18nProvider', () => {
     await act(async () => fireEvent.press(screen.getByTestId('choose-de')));
     expect(writes).toEqual([['kqz.language', 'de', undefined]]);
     expect(screen.getByTestId('state')).toHaveTextContent('de true');
-    expect(screen.getByTestId('text')).toHaveTextContent('Stroom');
+    expect(screen.getByTestId('text')).toHaveTextContent('Strom');
     expect(screen.getByTestId('number')).toHaveTextContent('1.234,5');
     // German is a module of its own, loaded before the switch.
     expect(screen.getByTestId('own')).toHaveTextContent('Aktueller Netzbezug');

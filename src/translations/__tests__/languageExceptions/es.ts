@@ -1,0 +1,25 @@
+// Catalogue texts that are the same word in Spanish as the Dutch key or the English text.
+export const exceptions = {
+  sameAsDutch: [
+    ' MB · ',
+    ' · Halvo',
+    ' · KQZ-ID {value0}',
+    '+{value0} min',
+    '+{value0} min · {value1}',
+    'Chat',
+    'Chats',
+    'Gas',
+    'Gas {value0}',
+    'gas',
+    'kWh extra',
+    '{day}, {status}',
+    '{value0} W {value1}',
+    '{value0} d  ',
+    '{value0} min',
+    '{value0} · {value1} · +{value2} min',
+    '{value0}: +{value1} min',
+    '{value0}: {value1} min',
+    '‹ KQZ-App',
+  ],
+  sameAsEnglish: ['Algemeen', 'Nee', 'Pincode', 'Zon'],
+};
