@@ -74,7 +74,9 @@ function replyRecord(reply: HttpReply): Record<string, unknown> {
 function failure(record: Record<string, unknown>, template: string, status: number): Error {
   const error = record.error;
   return new Error(
-    typeof error === 'string' && error !== '' ? error : template.replace('{value0}', String(status)),
+    typeof error === 'string' && error !== ''
+      ? error
+      : template.replace('{value0}', String(status)),
   );
 }
 

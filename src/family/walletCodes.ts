@@ -95,7 +95,10 @@ function attribute(tag: string, name: string): string | null {
 export function barsFromSvg(svg: string): BarcodeGeometry | null {
   const svgTag = /<svg\b[^>]*>/i.exec(svg)?.[0];
   const viewBox = svgTag ? attribute(svgTag, 'viewBox') : null;
-  const box = viewBox?.trim().split(/[\s,]+/).map(Number);
+  const box = viewBox
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (!box || box.length !== 4 || !box.every(Number.isFinite)) return null;
   const [, , width, height] = box as [number, number, number, number];
   if (width <= 0 || height <= 0) return null;

@@ -49,7 +49,10 @@ test('a read is a GET with Accept and Authorization only, without cookies', asyn
   });
   const [seen] = server.requests;
   expect(seen).toMatchObject({ method: 'GET', url: FINANCIAL_PATH, body: '' });
-  expect(seen!.headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer session-1' });
+  expect(seen!.headers).toMatchObject({
+    accept: 'application/json',
+    authorization: 'Bearer session-1',
+  });
   expect(seen!.headers['x-kqz-id-authorization']).toBeUndefined();
   expect(asked[0]?.credentials ?? 'omit').toBe('omit');
   expect(asked[0]?.timeoutMs).toBe(15000);
@@ -58,7 +61,9 @@ test('a read is a GET with Accept and Authorization only, without cookies', asyn
 test('a booking posts action, amount as a number and note, in that order', async () => {
   server.answer(reply(200, { ...TODAY, spent: 25, remaining: 15 }));
   const { today } = finance();
-  await expect(today('s', { amount: parseExpenseAmount('12,50'), note: '' })).resolves.toMatchObject({
+  await expect(
+    today('s', { amount: parseExpenseAmount('12,50'), note: '' }),
+  ).resolves.toMatchObject({
     remaining: 15,
   });
   expect(server.requests[0]).toMatchObject({
@@ -69,7 +74,7 @@ test('a booking posts action, amount as a number and note, in that order', async
 });
 
 test.each([
-  ['404 whatever the body says', 404, { ok: true, ...TODAY }, FINANCE_NOT_INSTALLED],
+  ['404 whatever the body says', 404, TODAY, FINANCE_NOT_INSTALLED],
   ['401 whatever the body says', 401, { error: 'Anders' }, FINANCE_SIGNED_OUT],
   ['500 with an error text', 500, { ok: false, error: 'Kas dicht' }, 'Kas dicht'],
   ['200 with ok false and no error', 200, { ok: false }, FINANCE_UNAVAILABLE],

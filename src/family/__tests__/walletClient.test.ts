@@ -29,7 +29,11 @@ function client(timeoutMs?: number) {
     return httpRequest(url, options);
   };
   return {
-    wallet: createWalletClient({ request, apiUrl: `${server.origin}/Auth001/api/index.php`, timeoutMs }),
+    wallet: createWalletClient({
+      request,
+      apiUrl: `${server.origin}/Auth001/api/index.php`,
+      timeoutMs,
+    }),
     asked,
   };
 }
@@ -86,10 +90,25 @@ describe('loadWalletItems', () => {
 
   test.each([
     ['the server’s text', 500, { ok: false, error: 'Database weg.' }, 'Database weg.'],
-    ['ok false and no text, status 200', 200, { ok: false }, 'Wallet ophalen is niet gelukt (HTTP 200).'],
-    ['an empty error text', 403, { ok: false, error: '' }, 'Wallet ophalen is niet gelukt (HTTP 403).'],
+    [
+      'ok false and no text, status 200',
+      200,
+      { ok: false },
+      'Wallet ophalen is niet gelukt (HTTP 200).',
+    ],
+    [
+      'an empty error text',
+      403,
+      { ok: false, error: '' },
+      'Wallet ophalen is niet gelukt (HTTP 403).',
+    ],
     ['a body that is no JSON', 502, '<html>', 'Wallet ophalen is niet gelukt (HTTP 502).'],
-    ['a failure status with ok true', 500, { ok: true, items: [] }, 'Wallet ophalen is niet gelukt (HTTP 500).'],
+    [
+      'a failure status with ok true',
+      500,
+      { ok: true, items: [] },
+      'Wallet ophalen is niet gelukt (HTTP 500).',
+    ],
   ])('fails with %s', async (_name, status, body, text) => {
     server.answer(reply(status, body));
     await expect(client().wallet.loadWalletItems('card', 's')).rejects.toThrow(text);
@@ -129,7 +148,11 @@ describe('saveWalletItem and deleteWalletItem', () => {
     const { wallet, asked } = client();
     await wallet.saveWalletItem(type, draft, 'session-2');
     const [seen] = server.requests;
-    expect(seen).toMatchObject({ method: 'POST', url: '/Auth001/api/index.php?route=wallet_items', body });
+    expect(seen).toMatchObject({
+      method: 'POST',
+      url: '/Auth001/api/index.php?route=wallet_items',
+      body,
+    });
     expect(seen!.headers).toMatchObject({
       accept: 'application/json',
       authorization: 'Bearer session-2',
@@ -140,7 +163,12 @@ describe('saveWalletItem and deleteWalletItem', () => {
 
   test.each([
     ['a numeric id without a device token', 12, null, '{"id":12}'],
-    ['a text id with the device token', 'c-3', 'device-9', '{"id":"c-3","device_token":"device-9"}'],
+    [
+      'a text id with the device token',
+      'c-3',
+      'device-9',
+      '{"id":"c-3","device_token":"device-9"}',
+    ],
     ['an empty device token', 12, '', '{"id":12}'],
   ])('deleting %s', async (_name, id, deviceToken, body) => {
     server.answer(reply(200, { ok: true }));
@@ -234,7 +262,11 @@ describe('readTicketQrDetails', () => {
       `t: Kort\n${'n'.repeat(31)}: Lang\nDatum: `,
       {},
     ],
-    ['blank values are skipped; the first value wins', 'name:   \nname: B\ntitle: C', { title: 'B' }],
+    [
+      'blank values are skipped; the first value wins',
+      'name:   \nname: B\ntitle: C',
+      { title: 'B' },
+    ],
   ])('%s', (_name, text, details) => {
     expect(readTicketQrDetails(text)).toEqual(details);
   });

@@ -5,9 +5,15 @@ import {
   MultiFormatOneDReader,
   RGBLuminanceSource,
 } from '@zxing/library';
+// The renderer's own raster of a code, as the reference the drawn bars are held against.
+// eslint-disable-next-line no-restricted-imports
 import bwipjs from 'bwip-js/node';
 import { PNG } from 'pngjs';
-import { BARCODE_OPTIONS, renderLinearBarcode, type LinearSymbology } from '../../platform/barcodeRenderer';
+import {
+  BARCODE_OPTIONS,
+  renderLinearBarcode,
+  type LinearSymbology,
+} from '../../platform/barcodeRenderer';
 import {
   barsFromSvg,
   codeDrawing,
@@ -84,7 +90,7 @@ test.each<[LinearSymbology, string, string | null]>([
     for (let y = Math.ceil(top); y < bottom; y += 1) {
       for (let x = Math.ceil(left); x < right; x += 1) {
         compared += 1;
-        if ((drawn[y * width + x]! < 128) !== (painted.grey[y * width + x]! < 128)) differing += 1;
+        if (drawn[y * width + x]! < 128 !== painted.grey[y * width + x]! < 128) differing += 1;
       }
     }
     expect(differing / compared).toBeLessThan(0.01);
@@ -96,10 +102,14 @@ test('a drawing without a view box or without a stroked vertical line has no bar
   expect(barsFromSvg('<svg><path stroke="#000" stroke-width="3" d="M1 9L1 2"/></svg>')).toBeNull();
   expect(barsFromSvg('<svg viewBox="0 0 10 10"><path d="M1 9L1 2"/></svg>')).toBeNull();
   expect(
-    barsFromSvg('<svg viewBox="0 0 10 10"><path stroke="#000" stroke-width="2" d="M1 9L8 9"/></svg>'),
+    barsFromSvg(
+      '<svg viewBox="0 0 10 10"><path stroke="#000" stroke-width="2" d="M1 9L8 9"/></svg>',
+    ),
   ).toBeNull();
   expect(
-    barsFromSvg('<svg viewBox="0 0 20 10"><path stroke="#000" stroke-width="2" d="M3 2L3 8"/></svg>'),
+    barsFromSvg(
+      '<svg viewBox="0 0 20 10"><path stroke="#000" stroke-width="2" d="M3 2L3 8"/></svg>',
+    ),
   ).toEqual({ width: 20, height: 10, bars: [{ x: 2, width: 2, y: 2, height: 6 }] });
 });
 
