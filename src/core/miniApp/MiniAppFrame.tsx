@@ -28,6 +28,8 @@ export interface MiniAppFrameProps {
   /** Drawn as the current tab (the default); a screen on another view clears it. */
   tabSelected?: boolean;
   tabDisabled?: boolean;
+  /** The current tab's colour, where a mini-app has its own (the blue of the frame otherwise). */
+  tabColor?: string;
   /** Shown in the header after the title. */
   headerExtra?: ReactNode;
   /** Extra dock buttons after the tab. */
@@ -51,6 +53,7 @@ export function MiniAppFrame({
   tabAccessibilityLabel,
   tabSelected = true,
   tabDisabled = false,
+  tabColor,
   headerExtra,
   dockExtra,
   scroll = true,
@@ -99,7 +102,7 @@ export function MiniAppFrame({
             onPress={onTab}
             style={({ pressed }) => [
               frame.tab,
-              tabSelected ? null : frame.tabIdle,
+              tabSelected ? (tabColor ? { backgroundColor: tabColor } : null) : frame.tabIdle,
               pressed && styles.pressed,
               tabDisabled ? styles.disabled : null,
             ]}
@@ -110,7 +113,7 @@ export function MiniAppFrame({
             </Text>
           </Pressable>
         ) : (
-          <View style={frame.tab}>
+          <View style={[frame.tab, tabColor ? { backgroundColor: tabColor } : null]}>
             {tabIcon}
             <Text style={frame.tabText} numberOfLines={1}>
               {tabLabel ?? title}
