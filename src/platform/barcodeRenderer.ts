@@ -38,7 +38,10 @@ function loadLibrary(): Promise<BarcodeLibrary> {
  * The text drawn in the symbology as SVG text: a view box and stroked paths, one vertical line
  * per bar. Fails for a text the symbology cannot carry.
  */
-export async function renderLinearBarcode(symbology: LinearSymbology, text: string): Promise<string> {
+export async function renderLinearBarcode(
+  symbology: LinearSymbology,
+  text: string,
+): Promise<string> {
   const bwipjs = await loadLibrary();
   // Code 93 carries two check characters that readers require; the renderer leaves them out
   // unless asked. A fresh options record each time: the renderer writes into the one it gets.
