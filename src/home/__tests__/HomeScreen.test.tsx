@@ -126,7 +126,7 @@ test.each([
   { key: 'Chat', screen: 'chat-screen-standalone', back: 'Terug naar Home' },
   { key: 'Financieel', screen: 'financial-screen', back: 'Terug naar Home' },
   { key: 'Wallet', screen: 'wallet-screen', back: 'Terug: Home' },
-  { key: 'Lijsten', screen: 'lists-screen-standalone', back: 'Terug naar Home' },
+  { key: 'Lijsten', screen: 'lists-screen-standalone', back: 'Terug: Home' },
   { key: 'Kindcontrole', screen: 'child-control-screen', back: 'Terug naar Home' },
   { key: 'Routines', screen: 'routines-screen', back: 'Terug naar Home' },
   { key: 'Darev Ovarudu', screen: 'smart-energy-screen', back: 'Terug naar Home' },
