@@ -14,6 +14,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     pl: () => import('./pl').then((module) => module.pl),
+    sk: () => import('./sk').then((module) => module.sk),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
