@@ -327,7 +327,7 @@ export const pl: LanguageTexts = {
   'De serverupdate voor Games staat nog niet online.':
     'Aktualizacja serwera dla modułu Gry nie jest jeszcze dostępna online.',
   'De serverupdate voor Kindcontrole staat nog niet online.':
-    'Aktualizacja serwera dla modułu Kontrola rodzicielska nie jest jeszcze dostępna online.',
+    'Aktualizacja serwera dla modułu Kontrola dzieci nie jest jeszcze dostępna online.',
   'De teruggeleverde stroom kan in deze simulatie nog maar beperkt later thuis worden gebruikt.':
     'Energię oddaną do sieci można w tej symulacji wykorzystać później w domu tylko w ograniczonym stopniu.',
   'De tijd is om!': 'Czas minął!',
@@ -854,8 +854,8 @@ export const pl: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Wybierz język i włącz aplikacje, których chcesz używać. Możesz to później zmienić.',
   'Kies wat je wilt openen.': 'Wybierz, co chcesz otworzyć.',
-  Kindcontrole: 'Kontrola rodzicielska',
-  'Kindcontrole kon niet worden opgehaald.': 'Nie udało się pobrać Kontroli rodzicielskiej.',
+  Kindcontrole: 'Kontrola dzieci',
+  'Kindcontrole kon niet worden opgehaald.': 'Nie udało się pobrać modułu Kontrola dzieci.',
   Kinderen: 'Dzieci',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
     'Kindrel nie zwrócił prawidłowej odpowiedzi listy (HTTP {value0}).',
