@@ -323,7 +323,7 @@ export const cs: LanguageTexts = {
   'De serverupdate voor Games staat nog niet online.':
     'Aktualizace serveru pro Hry zatím není online.',
   'De serverupdate voor Kindcontrole staat nog niet online.':
-    'Aktualizace serveru pro Rodičovskou kontrolu zatím není online.',
+    'Aktualizace serveru pro Kontrolu dětí zatím není online.',
   'De teruggeleverde stroom kan in deze simulatie nog maar beperkt later thuis worden gebruikt.':
     'Elektřinu dodanou do sítě lze v této simulaci později doma využít jen omezeně.',
   'De tijd is om!': 'Čas vypršel!',
@@ -846,8 +846,8 @@ export const cs: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Vyber si jazyk a zapni aplikace, které chceš používat. Později to můžeš změnit.',
   'Kies wat je wilt openen.': 'Vyber, co chceš otevřít.',
-  Kindcontrole: 'Rodičovská kontrola',
-  'Kindcontrole kon niet worden opgehaald.': 'Rodičovskou kontrolu se nepodařilo načíst.',
+  Kindcontrole: 'Kontrola dětí',
+  'Kindcontrole kon niet worden opgehaald.': 'Kontrolu dětí se nepodařilo načíst.',
   Kinderen: 'Děti',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
     'Kindrel nevrátil platnou odpověď se seznamem (HTTP {value0}).',
