@@ -323,7 +323,7 @@ export const sk: LanguageTexts = {
   'De serverupdate voor Games staat nog niet online.':
     'Aktualizácia servera pre Hry zatiaľ nie je online.',
   'De serverupdate voor Kindcontrole staat nog niet online.':
-    'Aktualizácia servera pre Rodičovskú kontrolu zatiaľ nie je online.',
+    'Aktualizácia servera pre Kontrolu detí zatiaľ nie je online.',
   'De teruggeleverde stroom kan in deze simulatie nog maar beperkt later thuis worden gebruikt.':
     'Elektrinu dodanú do siete možno v tejto simulácii neskôr doma využiť len obmedzene.',
   'De tijd is om!': 'Čas vypršal!',
@@ -846,8 +846,8 @@ export const sk: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Vyber si jazyk a zapni aplikácie, ktoré chceš používať. Neskôr to môžeš zmeniť.',
   'Kies wat je wilt openen.': 'Vyber, čo chceš otvoriť.',
-  Kindcontrole: 'Rodičovská kontrola',
-  'Kindcontrole kon niet worden opgehaald.': 'Rodičovskú kontrolu sa nepodarilo načítať.',
+  Kindcontrole: 'Kontrola detí',
+  'Kindcontrole kon niet worden opgehaald.': 'Kontrolu detí sa nepodarilo načítať.',
   Kinderen: 'Deti',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
     'Kindrel nevrátil platnú odpoveď so zoznamom (HTTP {value0}).',
