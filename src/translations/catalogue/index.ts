@@ -10,6 +10,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    cs: () => import('./cs').then((module) => module.cs),
     fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
@@ -17,6 +18,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
+    sk: () => import('./sk').then((module) => module.sk),
     es: () => import('./es').then((module) => module.es),
   };
 
