@@ -409,6 +409,7 @@ export function HalvoPanel() {
                 style={{ flex: 1 }}
                 paused={busy}
                 onScanned={onScanned}
+                scanLabel={t('Scannen')}
               />
             </View>
             <PanelButton label={t('Sluiten')} secondary onPress={() => setScannerOpen(false)} />
