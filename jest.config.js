@@ -16,7 +16,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Modules wired to native packages load in plain Node against small stand-ins.
       moduleNameMapper: {
-        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|react-native)$':
+        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|react-native|react-native-udp)$':
           '<rootDir>/test/node/$1.js',
       },
     },
