@@ -10,9 +10,15 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { HEX64, exactBody, httpFailure, moduleFailure, ok, randomHex, tokenHash } = require(
-  './halvo/common',
-);
+const {
+  HEX64,
+  exactBody,
+  httpFailure,
+  moduleFailure,
+  ok,
+  randomHex,
+  tokenHash,
+} = require('./halvo/common');
 
 const PREFIX = '/tendro-agent';
 const FILES_PREFIX = `${PREFIX}/v1/files/`;
@@ -78,7 +84,13 @@ function cutBytes(text, max) {
 function safeFileName(sent, taken) {
   let name = String(sent);
   name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  name = name.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/^[.\s]+/, '');
+  name = [...name]
+    .filter((char) => {
+      const code = char.charCodeAt(0);
+      return code > 0x1f && (code < 0x7f || code > 0x9f);
+    })
+    .join('')
+    .replace(/^[.\s]+/, '');
   name = cutBytes(name, MAX_STORED_NAME_BYTES).trimEnd();
   if (name === '') name = 'bestand';
   if (!taken(name)) return name;
@@ -231,11 +243,7 @@ function chunkRoute({ own, text }) {
 }
 
 function finishRoute({ own, text }) {
-  const body = exactBody(
-    text,
-    ['id'],
-    (b) => typeof b.id === 'string' && HEX64.test(b.id),
-  );
+  const body = exactBody(text, ['id'], (b) => typeof b.id === 'string' && HEX64.test(b.id));
   if (!body) return httpFailure(400, 'finish body: id');
   const file = own.files.get(body.id);
   if (!file) return httpFailure(404, 'begin the file first');

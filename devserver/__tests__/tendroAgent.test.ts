@@ -158,7 +158,11 @@ test('a chunk body over 1 MiB is refused; one of 512 KiB goes', async () => {
     body: JSON.stringify({ id: ID, name: 'big.bin', size: 524288 }),
   });
   const data = Buffer.alloc(524288, 1).toString('base64');
-  const ok = await call('chunk', { pin, token: TOKEN, body: JSON.stringify({ id: ID, offset: 0, data }) });
+  const ok = await call('chunk', {
+    pin,
+    token: TOKEN,
+    body: JSON.stringify({ id: ID, offset: 0, data }),
+  });
   expect(ok.json).toMatchObject({ offset: 524288 });
   const huge = await fetch(`${base}/tendro-agent/v1/files/chunk`, {
     method: 'POST',

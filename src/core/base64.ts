@@ -22,7 +22,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
     const end = Math.min(whole, start + SLICE);
     let text = '';
     for (let i = start; i < end; i += 3) {
-      const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+      const n =
+        ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
       text += (PAIRS[n >> 12] as string) + (PAIRS[n & 4095] as string);
     }
     parts.push(text);
@@ -30,10 +31,10 @@ export function bytesToBase64(bytes: Uint8Array): string {
   const rest = bytes.length - whole;
   if (rest === 1) {
     const n = (bytes[whole] as number) << 16;
-    parts.push(`${(PAIRS[n >> 12] as string)}==`);
+    parts.push(`${PAIRS[n >> 12] as string}==`);
   } else if (rest === 2) {
     const n = ((bytes[whole] as number) << 16) | ((bytes[whole + 1] as number) << 8);
-    parts.push(`${(PAIRS[n >> 12] as string)}${ALPHABET.charAt((n >> 6) & 63)}=`);
+    parts.push(`${PAIRS[n >> 12] as string}${ALPHABET.charAt((n >> 6) & 63)}=`);
   }
   return parts.join('');
 }
@@ -60,8 +61,10 @@ export function base64ToBytes(text: string): Uint8Array {
     const last = q === quads - 1;
     const a = SIXTETS[text.charCodeAt(i)] as number;
     const b = SIXTETS[text.charCodeAt(i + 1)] as number;
-    const c = last && text.charCodeAt(i + 2) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 2)] as number);
-    const d = last && text.charCodeAt(i + 3) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 3)] as number);
+    const c =
+      last && text.charCodeAt(i + 2) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 2)] as number);
+    const d =
+      last && text.charCodeAt(i + 3) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 3)] as number);
     const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[at] = n >> 16;
     if (at + 1 < count) out[at + 1] = (n >> 8) & 0xff;

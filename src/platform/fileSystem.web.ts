@@ -72,7 +72,11 @@ export async function readBlobRange(blob: Blob, position: number, length: number
   return bytesToBase64(bytes);
 }
 
-export async function readBase64Range(uri: string, position: number, length: number): Promise<string> {
+export async function readBase64Range(
+  uri: string,
+  position: number,
+  length: number,
+): Promise<string> {
   const blob = await pickedBlob(uri);
   if (!blob) throw new Error('FILE_MISSING');
   return readBlobRange(blob, position, length);

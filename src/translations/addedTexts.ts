@@ -1,6 +1,7 @@
 // Texts the app shows beyond the catalogue: messages for cases the app now reports instead of
 // passing over them. Every text has all 25 languages (the type says so); the lookup reads this
 // table after all the others. Each area keeps its texts in a file of its own under added/.
+import { tendroAddedTexts } from './added/tendro';
 import { AREA_LANGUAGE_ORDER, type TranslationTable } from './translationTable';
 
 export type AddedLanguage = (typeof AREA_LANGUAGE_ORDER)[number];
@@ -9,7 +10,7 @@ export type AddedLanguage = (typeof AREA_LANGUAGE_ORDER)[number];
 export type AddedText = Readonly<Record<AddedLanguage, string>>;
 
 /** Every added text, in the order of the areas below. */
-export const addedTextList: readonly AddedText[] = [];
+export const addedTextList: readonly AddedText[] = [...tendroAddedTexts];
 
 function tableOf(texts: readonly AddedText[]): TranslationTable {
   const table: TranslationTable = {};

@@ -50,9 +50,12 @@ describe('UTF-8', () => {
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80), '\ufffd\ufffd\ufffd'],
     ['past U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80), '\ufffd\ufffd\ufffd\ufffd'],
     ['a cut form at the end', bytes(0x41, 0xf0, 0x9f, 0x98), 'A\ufffd'],
-  ])('%s: U+FFFD in the lenient form, as a browser decodes it; the strict form throws', (_name, input, expected) => {
-    expect(utf8DecodeLenient(input)).toBe(expected);
-    expect(utf8DecodeLenient(input)).toBe(new TextDecoder().decode(input));
-    expect(() => utf8DecodeStrict(input)).toThrow('invalid UTF-8');
-  });
+  ])(
+    '%s: U+FFFD in the lenient form, as a browser decodes it; the strict form throws',
+    (_name, input, expected) => {
+      expect(utf8DecodeLenient(input)).toBe(expected);
+      expect(utf8DecodeLenient(input)).toBe(new TextDecoder().decode(input));
+      expect(() => utf8DecodeStrict(input)).toThrow('invalid UTF-8');
+    },
+  );
 });

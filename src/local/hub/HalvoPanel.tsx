@@ -78,7 +78,14 @@ export interface PanelButtonProps {
 }
 
 /** The Tendro cards' push button: primary or secondary, dimmed while disabled, a spinner while busy. */
-export function PanelButton({ label, onPress, disabled, secondary, busy, testID }: PanelButtonProps) {
+export function PanelButton({
+  label,
+  onPress,
+  disabled,
+  secondary,
+  busy,
+  testID,
+}: PanelButtonProps) {
   const off = disabled === true || busy === true;
   return (
     <Pressable

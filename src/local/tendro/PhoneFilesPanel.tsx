@@ -1,7 +1,15 @@
 // The card "Bestanden naar mijn pc" on the Tendro page and the full-screen view it opens: pair
 // with a PC from its QR code, check the connection, choose up to 20 files and send them.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { colors, styles } from '../../core/styles';
 import { QrScanner } from '../../platform/qrScanner';
@@ -215,20 +223,21 @@ export default function PhoneFilesPanel({ hints = NO_HINTS }: PhoneFilesPanelPro
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   // The modal takes the system back key itself; this covers the browser's Escape key.
-  useBackHandler(
-    () => {
-      close();
-      return true;
-    },
-    open,
-  );
+  useBackHandler(() => {
+    close();
+    return true;
+  }, open);
   return (
     <View testID="phone-files-panel" style={styles.tendroCard}>
       <Text accessibilityRole="header" style={styles.tendroTitle}>
         {t(FILES_TEXT.title)}
       </Text>
       <Text style={styles.tendroHint}>{t(FILES_TEXT.intro)}</Text>
-      <PanelButton testID="phone-files-open" label={t(FILES_TEXT.title)} onPress={() => setOpen(true)} />
+      <PanelButton
+        testID="phone-files-open"
+        label={t(FILES_TEXT.title)}
+        onPress={() => setOpen(true)}
+      />
       <Modal
         visible={open}
         animationType="slide"

@@ -15,7 +15,8 @@ import { useTendroServices } from './tendroServices';
 
 export const PAGE_TEXT = {
   title: 'Tendro koppelen',
-  intro: 'Zoek Tendro-computers op hetzelfde lokale netwerk. Tendro moet op de computer geopend zijn.',
+  intro:
+    'Zoek Tendro-computers op hetzelfde lokale netwerk. Tendro moet op de computer geopend zijn.',
   search: 'Zoek Tendro op mijn netwerk',
   note: 'iPhone en computer moeten op hetzelfde lokale netwerk zitten. De eerste keer vraagt iPhone toestemming voor lokaal netwerkgebruik.',
 } as const;
@@ -44,7 +45,9 @@ function AgentCard({
 }) {
   const { t } = useI18n();
   const address =
-    hint.version === '' ? hint.ip : `${hint.ip}${t(' · versie {value0}', { value0: hint.version })}`;
+    hint.version === ''
+      ? hint.ip
+      : `${hint.ip}${t(' · versie {value0}', { value0: hint.version })}`;
   return (
     <View testID={testID} style={styles.tendroCard}>
       {label !== undefined ? (
@@ -65,7 +68,11 @@ function AgentCard({
   );
 }
 
-export function TendroConnectionPage({ onClose, onRoutines, onNetwork }: TendroConnectionPageProps) {
+export function TendroConnectionPage({
+  onClose,
+  onRoutines,
+  onNetwork,
+}: TendroConnectionPageProps) {
   const { t } = useI18n();
   const local = useLocalLinkServices();
   const tendro = useTendroServices();

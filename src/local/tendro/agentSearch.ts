@@ -26,8 +26,7 @@ export const SEARCH_TEXT = {
   none: 'Geen Tendro gevonden. Controleer dat Tendro actief is en dat iPhone en pc op hetzelfde lokale netwerk zitten.',
   found: 'Tendro gevonden. Je kunt deze pc bewaren; de beveiligde koppeling volgt nog.',
   saved: '{value0} is bewaard. Er is nog geen beveiligde verbinding met deze pc gemaakt.',
-  saveFailed:
-    'Tendro is gevonden, maar de koppeling kon niet worden opgeslagen. Probeer opnieuw.',
+  saveFailed: 'Tendro is gevonden, maar de koppeling kon niet worden opgeslagen. Probeer opnieuw.',
   removed: 'Tendro is ontkoppeld.',
   removeFailed: 'Tendro kon niet worden ontkoppeld. Probeer opnieuw.',
   permission:
@@ -350,11 +349,12 @@ export function createAgentSearch(deps: AgentSearchDeps): AgentSearch {
     },
 
     async open() {
-      let saved: AgentHint | null = null;
+      let saved: AgentHint | null;
       try {
         saved = bookmarkOf(await deps.store.get(BOOKMARK_KEY));
       } catch {
-        saved = null;
+        // Unreadable or no JSON: no bookmark shown.
+        return;
       }
       if (saved) update({ saved });
     },

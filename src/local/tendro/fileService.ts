@@ -115,7 +115,11 @@ export type ChunkReader = (offset: number, length: number) => Promise<string>;
 export interface FileClient {
   status(): Promise<FileServiceStatus>;
   claim(secret: string, deviceName: string): Promise<void>;
-  upload(file: UploadFile, read: ChunkReader, progress: (offset: number) => void): Promise<FileReceipt>;
+  upload(
+    file: UploadFile,
+    read: ChunkReader,
+    progress: (offset: number) => void,
+  ): Promise<FileReceipt>;
 }
 
 /** A canonical private IPv4 address, the same rule as the hub's. */

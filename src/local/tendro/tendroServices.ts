@@ -35,7 +35,12 @@ export interface TendroServices {
 /** A random whole number below `below` (at most 2^32) from the phone's random source. */
 export function randomBelow(below: number): number {
   const bytes = randomSource.bytes(4).bytes;
-  const value = (((bytes[0] ?? 0) << 24) | ((bytes[1] ?? 0) << 16) | ((bytes[2] ?? 0) << 8) | (bytes[3] ?? 0)) >>> 0;
+  const value =
+    (((bytes[0] ?? 0) << 24) |
+      ((bytes[1] ?? 0) << 16) |
+      ((bytes[2] ?? 0) << 8) |
+      (bytes[3] ?? 0)) >>>
+    0;
   return value % below;
 }
 

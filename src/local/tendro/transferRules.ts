@@ -51,8 +51,7 @@ export const TRANSFER_TEXT = {
   connected: 'Verbonden. Je bestanden komen in Downloads → KQZ van telefoon.',
   chosen: 'Bestanden gekozen. Tik op Overzetten om ze naar je pc te sturen.',
   sent: 'Ontvangen op je pc. Open Downloads → KQZ van telefoon.',
-  paused:
-    'Overdracht gepauzeerd. Open de app en controleer de verbinding om verder te gaan.',
+  paused: 'Overdracht gepauzeerd. Open de app en controleer de verbinding om verder te gaan.',
 } as const;
 
 export const ROW_STATE_TEXT: Record<TransferState, string> = {

@@ -175,7 +175,8 @@ export function createTransferSession(deps: TransferDeps): TransferSession {
   /** A check whenever the link's agent, the owner or the session changes while all are there. */
   function autoCheck() {
     const { link, owner } = state;
-    const key = link && owner !== '' && token !== '' ? `${link.agent_id}\n${owner}\n${token}` : null;
+    const key =
+      link && owner !== '' && token !== '' ? `${link.agent_id}\n${owner}\n${token}` : null;
     if (key === checkedFor) return;
     checkedFor = key;
     if (key !== null) void check();

@@ -240,16 +240,16 @@ describe('agent requests and discovery of the stand-in', () => {
 
   test('no server, or a path beyond the file service, is AGENT_NETWORK', async () => {
     const closed = standIn(httpRequest, await closedPortOrigin());
-    expect(await codeOf(closed.agentRequest!('10.0.0.2', PIN, '/v1/files/status', TOKEN, null))).toBe(
-      'AGENT_NETWORK',
-    );
+    expect(
+      await codeOf(closed.agentRequest!('10.0.0.2', PIN, '/v1/files/status', TOKEN, null)),
+    ).toBe('AGENT_NETWORK');
     expect(
       await codeOf(standIn().agentRequest!('10.0.0.2', PIN, '/v1/files/../x', TOKEN, null)),
     ).toBe('AGENT_NETWORK');
     expect(server.requests).toEqual([]);
   });
 
-  test('discovery gives the devserver\'s hosts; cancelling a waiting one rejects it', async () => {
+  test("discovery gives the devserver's hosts; cancelling a waiting one rejects it", async () => {
     server.answer(reply(200, { ok: true, hosts: ['192.168.178.20', 7] }));
     const module = standIn();
     await expect(module.discoverAgents!()).resolves.toEqual(['192.168.178.20']);

@@ -2,7 +2,6 @@ import { createSocket, type Socket } from 'node:dgram';
 import { memorySecureStorage } from '../../../platform/__tests__/memorySecureStorage';
 import type { HalvoNativeModule } from '../../../platform/halvoNative';
 import { udp } from '../../../platform/udp';
-import type { DatagramSocket, UdpFacility } from '../../../platform/udpTypes';
 import {
   BOOKMARK_KEY,
   createAgentSearch,
@@ -12,6 +11,7 @@ import {
   type AgentHint,
   type AgentSearchDeps,
 } from '../agentSearch';
+import { fakeUdp, hello } from './fakeUdp';
 
 // The package's Node stand-in (test/node/react-native-udp.js), the one udp.ts loads here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,18 +26,6 @@ interface Request {
   request_id: string;
   reply_port: number;
 }
-
-const hello = (request: Request, fields: Record<string, unknown> = {}) => ({
-  magic: 'KQZ_KINDREL_AGENT',
-  protocol: 4,
-  type: 'hello',
-  hello_reply: true,
-  presence_request_id: request.request_id,
-  agent_id: 'agent-1',
-  display_name: 'Büro-pc',
-  running_version: '4.2.0',
-  ...fields,
-});
 
 /** The timer the search starts, fired by the test. */
 function manualTimer() {
@@ -195,63 +183,31 @@ describe('a search over UDP sockets (node:dgram on 127.0.0.1)', () => {
   });
 });
 
-/** A socket of the test's own: what was sent, and datagrams handed in by hand. */
-function fakeUdp() {
-  const sockets: {
-    sent: string[];
-    closed: boolean;
-    deliver(value: unknown, sender?: string): void;
-    fail(error: unknown): void;
-  }[] = [];
-  const facility: UdpFacility = {
-    installed: () => true,
-    load: async () => ({
-      async createSocket(): Promise<DatagramSocket> {
-        const messages = new Set<(bytes: Uint8Array, sender: string) => void>();
-        const errors = new Set<(error: unknown) => void>();
-        const record = {
-          sent: [] as string[],
-          closed: false,
-          deliver(value: unknown, sender = '192.168.178.20') {
-            const bytes = new Uint8Array(Buffer.from(JSON.stringify(value)));
-            for (const listener of [...messages]) listener(bytes, sender);
-          },
-          fail(error: unknown) {
-            for (const listener of [...errors]) listener(error);
-          },
-        };
-        sockets.push(record);
-        return {
-          bind: async () => 50000,
-          setBroadcast: async () => undefined,
-          send: async (text, _port, host) => void record.sent.push(`${host} ${text}`),
-          onMessage: (listener) => (messages.add(listener), () => messages.delete(listener)),
-          onError: (listener) => (errors.add(listener), () => errors.delete(listener)),
-          close: async () => void (record.closed = true),
-        };
-      },
-    }),
-  };
-  return { facility, sockets };
-}
-
 describe('the search and the bookmark', () => {
   const request = (sent: string) => JSON.parse(sent.slice(sent.indexOf(' ') + 1)) as Request;
-  const AGENT: AgentHint = { agentId: 'agent-1', name: 'Büro-pc', ip: '192.168.178.20', version: '4.2.0' };
+  const AGENT: AgentHint = {
+    agentId: 'agent-1',
+    name: 'Büro-pc',
+    ip: '192.168.178.20',
+    version: '4.2.0',
+  };
 
   test.each([
     [true, true, SEARCH_TEXT.devClient],
     [false, false, SEARCH_TEXT.missing],
-  ])('development client %s, sockets installed %s: only a message', async (dev, installed, text) => {
-    const { facility, sockets } = fakeUdp();
-    const { search } = searchWith({
-      developmentClient: dev,
-      udp: { ...facility, installed: () => installed },
-    });
-    await search.scanForAgents();
-    expect(search.state()).toMatchObject({ searching: false, message: text });
-    expect(sockets).toEqual([]);
-  });
+  ])(
+    'development client %s, sockets installed %s: only a message',
+    async (dev, installed, text) => {
+      const { facility, sockets } = fakeUdp();
+      const { search } = searchWith({
+        developmentClient: dev,
+        udp: { ...facility, installed: () => installed },
+      });
+      await search.scanForAgents();
+      expect(search.state()).toMatchObject({ searching: false, message: text });
+      expect(sockets).toEqual([]);
+    },
+  );
 
   test('no reply within the window: the no-agent message', async () => {
     const { facility } = fakeUdp();
@@ -379,7 +335,11 @@ describe('the search and the bookmark', () => {
 
 test.each([
   ['without the module', null, ['255.255.255.255']],
-  ['a failing discovery', { discoverAgents: async () => Promise.reject(new Error('x')) }, ['255.255.255.255']],
+  [
+    'a failing discovery',
+    { discoverAgents: async () => Promise.reject(new Error('x')) },
+    ['255.255.255.255'],
+  ],
   [
     'more than 50 private addresses',
     { discoverAgents: async () => Array.from({ length: 60 }, (_, n) => `10.0.0.${n}`) },

@@ -81,7 +81,10 @@ describe('parseFileInvitation', () => {
     ['a fractional expiry', codeOf({ expires: NOW / 1000 + 10.5 })],
     ['a code of 3001 characters', `${codeOf({ pad: '' })}`.padEnd(3001, 'A')],
     ['no JSON', `KQZ-FILES-1.${Buffer.from('{"version":').toString('base64url')}`],
-    ['bytes that are no UTF-8', `KQZ-FILES-1.${Buffer.from([0x7b, 0xff, 0x7d]).toString('base64url')}`],
+    [
+      'bytes that are no UTF-8',
+      `KQZ-FILES-1.${Buffer.from([0x7b, 0xff, 0x7d]).toString('base64url')}`,
+    ],
     ['a JSON list', `KQZ-FILES-1.${encode([INVITATION])}`],
   ])('%s: invalid_qr', (_name, code) => {
     expect(codeOfFailure(() => parseFileInvitation(code, NOW))).toBe('invalid_qr');
@@ -231,7 +234,15 @@ describe('fileClient with odd replies', () => {
     max_file_bytes: MAX_PHONE_FILE,
   };
   const FILE: UploadFile = { id: 'f0'.repeat(32), name: 'a.txt', size: 10 };
-  const done = { ok: true, id: FILE.id, size: 10, offset: 10, state: 'done', sha256: 'ab'.repeat(32), name: 'a.txt' };
+  const done = {
+    ok: true,
+    id: FILE.id,
+    size: 10,
+    offset: 10,
+    state: 'done',
+    sha256: 'ab'.repeat(32),
+    name: 'a.txt',
+  };
 
   /** A module whose agent answers each request name from `replies` (a list is used in turn). */
   function fakeAgent(replies: Record<string, unknown | unknown[]>) {

@@ -33,24 +33,63 @@ const queue = (rows: unknown[], agent = LINK.agent_id) => JSON.stringify({ agent
 const module = (code: string) => Object.assign(new Error(code), { code });
 
 test.each([
-  [new FileTransferError('expired_qr'), 'Deze QR-code is verlopen. Scan de vernieuwde code in Tendro.'],
-  [new FileTransferError('invalid_qr'), 'Dit is geen QR-code voor bestanden. Open in Tendro Instellingen → Bestanden van mijn telefoon.'],
+  [
+    new FileTransferError('expired_qr'),
+    'Deze QR-code is verlopen. Scan de vernieuwde code in Tendro.',
+  ],
+  [
+    new FileTransferError('invalid_qr'),
+    'Dit is geen QR-code voor bestanden. Open in Tendro Instellingen → Bestanden van mijn telefoon.',
+  ],
   [new Error('wrong_account'), 'Meld je op je telefoon en in Tendro aan met hetzelfde KQZ-ID.'],
-  [module('AGENT_HTTP_401'), 'De koppeling is verlopen of ingetrokken. Scan een nieuwe QR-code in Tendro.'],
-  [module('UNAUTHORIZED'), 'De koppeling is verlopen of ingetrokken. Scan een nieuwe QR-code in Tendro.'],
-  [module('AGENT_HTTP_507'), 'Tendro kan het bestand niet opslaan. Controleer de vrije schijfruimte op je pc.'],
+  [
+    module('AGENT_HTTP_401'),
+    'De koppeling is verlopen of ingetrokken. Scan een nieuwe QR-code in Tendro.',
+  ],
+  [
+    module('UNAUTHORIZED'),
+    'De koppeling is verlopen of ingetrokken. Scan een nieuwe QR-code in Tendro.',
+  ],
+  [
+    module('AGENT_HTTP_507'),
+    'Tendro kan het bestand niet opslaan. Controleer de vrije schijfruimte op je pc.',
+  ],
   [module('AGENT_HTTP_409'), 'Deze overdracht kan niet verder. Kies het bestand opnieuw.'],
   [module('AGENT_HTTP_404'), 'Deze overdracht kan niet verder. Kies het bestand opnieuw.'],
-  [new FileTransferError('invalid_file'), 'Dit bestand kon niet worden gelezen. Kies het opnieuw; maximaal 512 MB per bestand.'],
-  [new FileTransferError('file_changed'), 'Dit bestand kon niet worden gelezen. Kies het opnieuw; maximaal 512 MB per bestand.'],
-  [new FileTransferError('file_missing'), 'Dit bestand staat niet meer op je telefoon. Kies het opnieuw.'],
+  [
+    new FileTransferError('invalid_file'),
+    'Dit bestand kon niet worden gelezen. Kies het opnieuw; maximaal 512 MB per bestand.',
+  ],
+  [
+    new FileTransferError('file_changed'),
+    'Dit bestand kon niet worden gelezen. Kies het opnieuw; maximaal 512 MB per bestand.',
+  ],
+  [
+    new FileTransferError('file_missing'),
+    'Dit bestand staat niet meer op je telefoon. Kies het opnieuw.',
+  ],
   [new FileTransferError('account_or_paused'), TRANSFER_TEXT.paused],
   [new Error('account'), TRANSFER_TEXT.paused],
-  [new FileTransferError('wrong_pc'), 'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.'],
-  [new FileTransferError('invalid_response'), 'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.'],
-  [module('AGENT_UNREACHABLE'), 'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.'],
-  [new HttpError('timeout'), 'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.'],
-  ['Account', 'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.'],
+  [
+    new FileTransferError('wrong_pc'),
+    'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.',
+  ],
+  [
+    new FileTransferError('invalid_response'),
+    'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.',
+  ],
+  [
+    module('AGENT_UNREACHABLE'),
+    'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.',
+  ],
+  [
+    new HttpError('timeout'),
+    'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.',
+  ],
+  [
+    'Account',
+    'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.',
+  ],
 ])('transferFailure(%p)', (error, expected) => {
   expect(transferFailure(error)).toBe(expected);
 });
@@ -58,7 +97,10 @@ test.each([
 describe('restoreQueue', () => {
   test('rows come back paused, done ones done, offsets and names as stored', () => {
     const rows = restoreQueue(
-      queue([row(), row({ id: 'f1'.repeat(32), state: 'done', offset: 10, received: 'a (2).pdf' })]),
+      queue([
+        row(),
+        row({ id: 'f1'.repeat(32), state: 'done', offset: 10, received: 'a (2).pdf' }),
+      ]),
       LINK,
       CACHE,
     );
@@ -66,7 +108,15 @@ describe('restoreQueue', () => {
       ['paused', 4, undefined],
       ['done', 10, 'a (2).pdf'],
     ]);
-    expect(Object.keys(rows[1]!)).toEqual(['id', 'name', 'size', 'uri', 'offset', 'state', 'received']);
+    expect(Object.keys(rows[1]!)).toEqual([
+      'id',
+      'name',
+      'size',
+      'uri',
+      'offset',
+      'state',
+      'received',
+    ]);
   });
 
   test.each([
@@ -83,7 +133,7 @@ describe('restoreQueue', () => {
   });
 });
 
-test('checkHosts: the link first, then this agent\'s private addresses, at most five', () => {
+test("checkHosts: the link first, then this agent's private addresses, at most five", () => {
   const hints = [
     { agentId: 'tendro-1', ip: '192.168.178.20' },
     { agentId: 'tendro-2', ip: '10.0.0.2' },
