@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { PickedDocuments } from '../../../platform/documentPickerTypes';
 import { deferred } from '../../../core/__tests__/deferred';
 import { AUTH_TOKEN_KEY, TRUSTED_DEVICE_OWNER_KEY } from '../../../core/session/storageKeys';
 import { LocalLinkContext } from '../../hub/localLinkServices';
@@ -48,7 +49,7 @@ function setup(
   options: {
     stored?: Record<string, string>;
     files?: Record<string, Buffer>;
-    picks?: Parameters<typeof transferServices>[0]['picks'];
+    picks?: PickedDocuments[];
     member?: string;
     hints?: AgentHint[];
   } = {},
