@@ -5,36 +5,41 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 /** Six bits per character code; 255 for a character outside the alphabet. */
 const SIXTETS = new Uint8Array(256).fill(255);
 for (let i = 0; i < ALPHABET.length; i += 1) SIXTETS[ALPHABET.charCodeAt(i)] = i;
-/** Two output characters per twelve input bits. */
-const PAIRS: string[] = [];
-for (let i = 0; i < 4096; i += 1) PAIRS.push(ALPHABET.charAt(i >> 6) + ALPHABET.charAt(i & 63));
-
-/** Alphabet characters, then at most two "=": the loose form; `base64ByteCount` adds the rest. */
-const LOOSE = /^[A-Za-z0-9+/]*={0,2}$/;
+/** The alphabet's character codes, for writing output bytes. */
+const CODES = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const PAD = 61; // "="
+/** Characters turned into text per String.fromCharCode call. */
+const TEXT_SLICE = 8192;
 
 /** The bytes as standard Base64, trailing "=" signs included. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const whole = bytes.length - (bytes.length % 3);
-  // Built in slices, so no single string grows by one pair at a time over a whole chunk.
-  const SLICE = 3 * 4096;
-  for (let start = 0; start < whole; start += SLICE) {
-    const end = Math.min(whole, start + SLICE);
-    let text = '';
-    for (let i = start; i < end; i += 3) {
-      const n =
-        ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
-      text += (PAIRS[n >> 12] as string) + (PAIRS[n & 4095] as string);
-    }
-    parts.push(text);
+  let at = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n =
+      ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out[at] = CODES[n >> 18] as number;
+    out[at + 1] = CODES[(n >> 12) & 63] as number;
+    out[at + 2] = CODES[(n >> 6) & 63] as number;
+    out[at + 3] = CODES[n & 63] as number;
+    at += 4;
   }
   const rest = bytes.length - whole;
-  if (rest === 1) {
-    const n = (bytes[whole] as number) << 16;
-    parts.push(`${PAIRS[n >> 12] as string}==`);
-  } else if (rest === 2) {
-    const n = ((bytes[whole] as number) << 16) | ((bytes[whole + 1] as number) << 8);
-    parts.push(`${PAIRS[n >> 12] as string}${ALPHABET.charAt((n >> 6) & 63)}=`);
+  if (rest > 0) {
+    const n =
+      ((bytes[whole] as number) << 16) | (rest === 2 ? (bytes[whole + 1] as number) << 8 : 0);
+    out[at] = CODES[n >> 18] as number;
+    out[at + 1] = CODES[(n >> 12) & 63] as number;
+    out[at + 2] = rest === 2 ? (CODES[(n >> 6) & 63] as number) : PAD;
+    out[at + 3] = PAD;
+  }
+  // Output bytes are ASCII: each is its own character code.
+  const parts: string[] = [];
+  for (let i = 0; i < out.length; i += TEXT_SLICE) {
+    parts.push(
+      String.fromCharCode.apply(null, out.subarray(i, i + TEXT_SLICE) as unknown as number[]),
+    );
   }
   return parts.join('');
 }
@@ -44,9 +49,15 @@ export function bytesToBase64(bytes: Uint8Array): string {
  * end and a length that is a multiple of four. Null for any other text.
  */
 export function base64ByteCount(text: string): number | null {
-  if (typeof text !== 'string' || text.length % 4 !== 0 || !LOOSE.test(text)) return null;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  return (text.length / 4) * 3 - padding;
+  if (typeof text !== 'string' || text.length % 4 !== 0) return null;
+  let end = text.length;
+  if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
+  if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
+  for (let i = 0; i < end; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code > 255 || SIXTETS[code] === 255) return null;
+  }
+  return (text.length / 4) * 3 - (text.length - end);
 }
 
 /** The bytes of a padded standard Base64 text; any other text throws. */
@@ -62,9 +73,9 @@ export function base64ToBytes(text: string): Uint8Array {
     const a = SIXTETS[text.charCodeAt(i)] as number;
     const b = SIXTETS[text.charCodeAt(i + 1)] as number;
     const c =
-      last && text.charCodeAt(i + 2) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 2)] as number);
+      last && text.charCodeAt(i + 2) === PAD ? 0 : (SIXTETS[text.charCodeAt(i + 2)] as number);
     const d =
-      last && text.charCodeAt(i + 3) === 61 ? 0 : (SIXTETS[text.charCodeAt(i + 3)] as number);
+      last && text.charCodeAt(i + 3) === PAD ? 0 : (SIXTETS[text.charCodeAt(i + 3)] as number);
     const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[at] = n >> 16;
     if (at + 1 < count) out[at + 1] = (n >> 8) & 0xff;
