@@ -54,6 +54,22 @@ async function chooseFiles(page, files) {
   await textOf(page, 'Bestanden gekozen. Tik op Overzetten om ze naar je pc te sturen.').waitFor();
 }
 
+/**
+ * Signed in with the Tendro tile, the transfer view paired with the PC, and a random photo of
+ * 3.5 MiB (seven chunks) chosen, with `more` files beside it. Gives the photo's bytes.
+ */
+async function photoChosen({ page, baseUrl, devControl }, more = []) {
+  await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Tendro']);
+  await openTendro(page);
+  await pairedTransfer(page, devControl);
+  const photo = randomBytes(3.5 * MIB);
+  await chooseFiles(page, [
+    { name: 'vakantie.jpg', mimeType: 'image/jpeg', buffer: photo },
+    ...more,
+  ]);
+  return photo;
+}
+
 /** Waits for `text` in the view's message; says what it shows instead when it does not come. */
 async function expectMessage(page, dutch, timeout = 15000) {
   try {
@@ -141,14 +157,10 @@ export default [
   {
     name: 'two files go to the PC in chunks and arrive whole',
     timeoutMs: 90000,
-    async run({ page, baseUrl, devControl }) {
-      await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Tendro']);
-      await openTendro(page);
-      await pairedTransfer(page, devControl);
-      const photo = randomBytes(3.5 * MIB);
+    async run(context) {
+      const { page, devControl } = context;
       const note = Buffer.from('Boodschappen: brood, kaas.\n', 'utf8');
-      await chooseFiles(page, [
-        { name: 'vakantie.jpg', mimeType: 'image/jpeg', buffer: photo },
+      const photo = await photoChosen(context, [
         { name: 'notitie.txt', mimeType: 'text/plain', buffer: note },
       ]);
       await page.getByText('3.5 MB · Klaar om over te zetten').waitFor();
@@ -167,12 +179,9 @@ export default [
   {
     name: "a chunk whose reply is lost pauses the file; check and send resume at the PC's offset",
     timeoutMs: 90000,
-    async run({ page, baseUrl, devControl }) {
-      await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Tendro']);
-      await openTendro(page);
-      await pairedTransfer(page, devControl);
-      const photo = randomBytes(3.5 * MIB);
-      await chooseFiles(page, [{ name: 'vakantie.jpg', mimeType: 'image/jpeg', buffer: photo }]);
+    async run(context) {
+      const { page, devControl } = context;
+      const photo = await photoChosen(context);
       await devControl.fail({
         path: '/tendro-agent/v1/files/chunk',
         after: 2,
@@ -198,12 +207,9 @@ export default [
   {
     name: 'pausing during slow chunks; a check and a send finish the file',
     timeoutMs: 90000,
-    async run({ page, baseUrl, devControl }) {
-      await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Tendro']);
-      await openTendro(page);
-      await pairedTransfer(page, devControl);
-      const photo = randomBytes(3.5 * MIB);
-      await chooseFiles(page, [{ name: 'vakantie.jpg', mimeType: 'image/jpeg', buffer: photo }]);
+    async run(context) {
+      const { page, devControl } = context;
+      const photo = await photoChosen(context);
       await devControl.fail({ path: '/tendro-agent/v1/files/chunk', delayMs: 1500, times: 2 });
       await buttonOf(page, 'Overzetten').click();
       await page.getByText('3.5 MB · Bezig met overzetten').waitFor();

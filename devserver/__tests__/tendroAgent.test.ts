@@ -1,39 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createDevServer } from '../server';
 import { safeFileName } from '../tendroAgent';
+import { devServerPerFile, type Json } from './testServer';
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const clock = Date.parse('2025-03-01T10:00:00Z');
-let distDir: string;
-let server: { listen(): Promise<string>; close(): Promise<void> };
-let base: string;
+const devServer = devServerPerFile();
+const control = devServer.control;
 let agent: { host: string };
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'kqz-tendro-'));
-  server = createDevServer({ port: 0, distDir, now: () => clock });
-  base = await server.listen();
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
   await control('POST', '/__dev/reset');
   agent = (await control('GET', '/__dev/tendro/state')).agent;
 });
-
-async function control(method: string, route: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return (await response.json()) as Json;
-}
 
 /** The pin and secret a fresh pairing code carries. */
 async function invitation(query = '') {
@@ -55,7 +30,7 @@ async function call(name: string, { pin, token, body, host = agent.host }: Call)
     Authorization: `Bearer ${token}`,
   };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${base}/tendro-agent/v1/files/${name}`, {
+  const response = await fetch(`${devServer.url()}/tendro-agent/v1/files/${name}`, {
     method: 'POST',
     headers,
     body,
@@ -164,7 +139,7 @@ test('a chunk body over 1 MiB is refused; one of 512 KiB goes', async () => {
     body: JSON.stringify({ id: ID, offset: 0, data }),
   });
   expect(ok.json).toMatchObject({ offset: 524288 });
-  const huge = await fetch(`${base}/tendro-agent/v1/files/chunk`, {
+  const huge = await fetch(`${devServer.url()}/tendro-agent/v1/files/chunk`, {
     method: 'POST',
     headers: {
       'X-Tendro-Host': agent.host,
@@ -191,13 +166,13 @@ test('the invite names another member on request; the agent can move and fall si
   const moved = await control('POST', '/__dev/tendro/agent', { host: '10.0.0.9', presence: false });
   expect(moved).toMatchObject({ host: '10.0.0.9', presence: false });
   expect((await control('POST', '/__dev/tendro/agent', { host: '8.8.8.8' })).ok).toBe(false);
-  const found = await fetch(`${base}/tendro-agent/discover`, { method: 'POST' });
+  const found = await fetch(`${devServer.url()}/tendro-agent/discover`, { method: 'POST' });
   expect(await found.json()).toEqual({ ok: true, hosts: ['10.0.0.9'] });
 });
 
 describe('the UDP relay and the presence responder', () => {
   const relay = async (name: string, body: unknown) =>
-    (await fetch(`${base}/udp-relay/${name}`, {
+    (await fetch(`${devServer.url()}/udp-relay/${name}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

@@ -66,18 +66,11 @@ export function TransferView({ hints, onClose }: TransferViewProps) {
   const tendro = useTendroServices();
   const [session] = useState(() =>
     createTransferSession({
+      ...tendro,
       native: local.halvo(),
       store: local.store,
       appState: local.appState,
       now: local.now,
-      request: tendro.request,
-      identityHost: tendro.identityHost,
-      pickDocuments: tendro.pickDocuments,
-      fileInfo: tendro.fileInfo,
-      readBase64Range: tendro.readBase64Range,
-      cacheDirectory: tendro.cacheDirectory,
-      cameraAccess: tendro.cameraAccess,
-      requestCameraAccess: tendro.requestCameraAccess,
       openAppSettings: local.openAppSettings,
     }),
   );

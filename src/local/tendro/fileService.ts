@@ -48,16 +48,22 @@ const fail = (code: FileTransferCode): never => {
   throw new FileTransferError(code);
 };
 
-/** The record in the PC's pairing code. Members beyond these are kept, not used. */
-export interface FileInvitation {
-  version: 1;
+/** What a pairing code and a stored pairing both say of the agent. */
+interface AgentFields {
   agent_id: string;
+  /** The PC's name as shown to the member. */
   name: string;
+  /** The member signed in on the PC. */
   owner: string;
   host: string;
   port: number;
   /** 64 lower-case hex: handed to `agentRequest` with every request. */
   pin: string;
+}
+
+/** The record in the PC's pairing code. Members beyond these are kept, not used. */
+export interface FileInvitation extends AgentFields {
+  version: 1;
   /** 64 lower-case hex: the one-time pairing secret, sent once with claim. */
   secret: string;
   /** Unix seconds. */
@@ -65,14 +71,8 @@ export interface FileInvitation {
   [extra: string]: unknown;
 }
 
-/** The stored pairing with one agent, in this member order. */
-export interface FileLink {
-  agent_id: string;
-  name: string;
-  owner: string;
-  host: string;
-  port: number;
-  pin: string;
+/** The stored pairing with one agent, in the member order of `fileLinkOf`. */
+export interface FileLink extends AgentFields {
   /** 64 lower-case hex: the phone's credential with this agent. */
   token: string;
 }

@@ -4,32 +4,18 @@
 import { createContext, useContext } from 'react';
 import { appConfig } from '../../platform/appConfig';
 import { pickDocuments } from '../../platform/documentPicker';
-import type { PickedDocuments } from '../../platform/documentPickerTypes';
-import {
-  cacheDirectory,
-  pickedFileInfo,
-  readBase64Range,
-  type PickedFileInfo,
-} from '../../platform/fileSystem';
-import { httpRequest, type HttpRequest } from '../../platform/http';
+import { cacheDirectory, pickedFileInfo, readBase64Range } from '../../platform/fileSystem';
+import { httpRequest } from '../../platform/http';
 import { cameraAccess, requestCameraAccess } from '../../platform/permissions';
-import type { CameraAccess } from '../../platform/permissionTypes';
 import { randomSource } from '../../platform/random';
 import { udp } from '../../platform/udp';
 import type { UdpFacility } from '../../platform/udpTypes';
+import type { TransferPlatform } from './transferSession';
 
-export interface TendroServices {
+export interface TendroServices extends TransferPlatform {
   udp: UdpFacility;
   /** A random whole number from 0 to `below` − 1. */
   randomBelow(below: number): number;
-  request: HttpRequest;
-  identityHost: string;
-  pickDocuments(): Promise<PickedDocuments>;
-  fileInfo(uri: string): Promise<PickedFileInfo>;
-  readBase64Range(uri: string, position: number, length: number): Promise<string>;
-  cacheDirectory(): string | null;
-  cameraAccess(): Promise<CameraAccess>;
-  requestCameraAccess(): Promise<CameraAccess>;
 }
 
 /** A random whole number below `below` (at most 2^32) from the phone's random source. */

@@ -44,12 +44,8 @@ const ME_MAX_CHARS = 1024 * 1024;
 /** The device name the agent shows for this phone. */
 export const PHONE_NAME = 'Android';
 
-export interface TransferDeps {
-  /** The hub module, looked up when the view opens; null without it. */
-  native: HalvoNativeModule | null;
-  store: SecureStorage;
-  appState: AppStateSource;
-  now(): number;
+/** What the view takes of the platform beside the hub's services. */
+export interface TransferPlatform {
   request: HttpRequest;
   /** The identity service, e.g. "https://id.kqz.nl". */
   identityHost: string;
@@ -59,6 +55,14 @@ export interface TransferDeps {
   cacheDirectory(): string | null;
   cameraAccess(): Promise<CameraAccess>;
   requestCameraAccess(): Promise<CameraAccess>;
+}
+
+export interface TransferDeps extends TransferPlatform {
+  /** The hub module, looked up when the view opens; null without it. */
+  native: HalvoNativeModule | null;
+  store: SecureStorage;
+  appState: AppStateSource;
+  now(): number;
   openAppSettings(): Promise<void>;
 }
 

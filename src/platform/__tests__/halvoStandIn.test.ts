@@ -59,29 +59,32 @@ test('the browser finds HalvoNative with the PIN, hub, radio and agent functions
   }
 });
 
+// One server on 127.0.0.1 plays the devserver for the hub and agent requests below.
+let server: LocalServer;
+const TOKEN = 'cd'.repeat(32);
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
+  createHalvoStandIn({ baseUrl, request });
+/** The code a module call rejects with (its message is the code too). */
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'no failure',
+    (error: { code?: string; message?: string }) => {
+      expect(error.message).toBe(error.code);
+      return error.code;
+    },
+  );
+
 describe('hub requests of the stand-in', () => {
-  let server: LocalServer;
   const FINGERPRINT = 'ab'.repeat(32);
-  const TOKEN = 'cd'.repeat(32);
-
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
-
-  const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
-    createHalvoStandIn({ baseUrl, request });
-  const codeOf = (promise: Promise<unknown>) =>
-    promise.then(
-      () => 'no failure',
-      (error: { code?: string; message?: string }) => {
-        expect(error.message).toBe(error.code);
-        return error.code;
-      },
-    );
 
   test('a read is a GET to the devserver hub naming address, port and identity', async () => {
     server.answer(reply(200, '{"id":"quarn"}', 'application/json'));
@@ -172,28 +175,7 @@ describe('hub requests of the stand-in', () => {
 });
 
 describe('agent requests and discovery of the stand-in', () => {
-  let server: LocalServer;
   const PIN = 'ab'.repeat(32);
-  const TOKEN = 'cd'.repeat(32);
-
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
-
-  const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
-    createHalvoStandIn({ baseUrl, request });
-  const codeOf = (promise: Promise<unknown>) =>
-    promise.then(
-      () => 'no failure',
-      (error: { code?: string; message?: string }) => {
-        expect(error.message).toBe(error.code);
-        return error.code;
-      },
-    );
 
   test('a request is a POST naming host and pin, with the token as bearer', async () => {
     server.answer(reply(200, '{"ok":true}'));

@@ -21,19 +21,11 @@ import {
   fakeFileAgent,
   fileCode,
   OWNER,
-  PIN,
+  TEST_LINK,
   transferServices,
 } from './transferServices';
 
-const LINK = {
-  agent_id: AGENT_ID,
-  name: 'Werkkamer-pc',
-  owner: OWNER,
-  host: AGENT_HOST,
-  port: 47836,
-  pin: PIN,
-  token: '77'.repeat(32),
-};
+const LINK = TEST_LINK;
 const UNREACHABLE =
   'Je pc is niet bereikbaar. Gebruik hetzelfde netwerk, open Tendro en controleer of ontvangen aan staat.';
 const MIB = 1_048_576;
@@ -85,6 +77,14 @@ async function openView() {
   await screen.findByTestId('transfer-view');
 }
 
+/** Opens the camera once scanning is possible and lets it read `text`. */
+async function scan(text: string) {
+  await waitFor(() => expect(disabled('transfer-scan')).toBe(false));
+  await press('QR-code scannen');
+  const camera = screen.getByTestId('transfer-camera');
+  await act(async () => camera.props.onBarcodeScanned({ nativeEvent: { data: text, type: 'qr' } }));
+}
+
 const linked = (extra: Record<string, string> = {}) => ({
   [phoneFilesKey(OWNER)]: JSON.stringify(LINK),
   ...extra,
@@ -117,12 +117,7 @@ test('scan, pair and send: the PC gets the file, the queue records it done', asy
     picks: [{ canceled: false, files: [{ name: 'foto.jpg', uri }] }],
   });
   await openView();
-  await waitFor(() => expect(disabled('transfer-scan')).toBe(false));
-  await press('QR-code scannen');
-  const camera = screen.getByTestId('transfer-camera');
-  await act(async () =>
-    camera.props.onBarcodeScanned({ nativeEvent: { data: fileCode(Date.now()), type: 'qr' } }),
-  );
+  await scan(fileCode(Date.now()));
   expect(screen.queryByTestId('transfer-camera')).toBeNull();
   expect(screen.getByTestId('transfer-invitation')).toHaveTextContent(
     'Werkkamer-pc · KQZ-204815637',
@@ -159,13 +154,7 @@ test('scan, pair and send: the PC gets the file, the queue records it done', asy
 test('a PC signed in with another member number is refused before any claim', async () => {
   const { agent } = setup({ member: 'kqz-318406152' });
   await openView();
-  await waitFor(() => expect(disabled('transfer-scan')).toBe(false));
-  await press('QR-code scannen');
-  await act(async () =>
-    screen
-      .getByTestId('transfer-camera')
-      .props.onBarcodeScanned({ nativeEvent: { data: fileCode(Date.now()), type: 'qr' } }),
-  );
+  await scan(fileCode(Date.now()));
   await press('Deze pc koppelen');
   await waitFor(() =>
     expect(message()).toBe('Meld je op je telefoon en in Tendro aan met hetzelfde KQZ-ID.'),
@@ -176,13 +165,7 @@ test('a PC signed in with another member number is refused before any claim', as
 test('the hub code scanned here is no file code', async () => {
   setup();
   await openView();
-  await waitFor(() => expect(disabled('transfer-scan')).toBe(false));
-  await press('QR-code scannen');
-  await act(async () =>
-    screen
-      .getByTestId('transfer-camera')
-      .props.onBarcodeScanned({ nativeEvent: { data: 'HALVOMOBILE1.eyJ2IjoxfQ', type: 'qr' } }),
-  );
+  await scan('HALVOMOBILE1.eyJ2IjoxfQ');
   expect(message()).toBe(
     'Dit is geen QR-code voor bestanden. Open in Tendro Instellingen → Bestanden van mijn telefoon.',
   );
@@ -336,13 +319,7 @@ test('another member signing in meanwhile stops the pairing before it stores a l
   const { agent, local } = setup();
   agent.gate = (name) => (name === 'claim' ? held.promise : Promise.resolve());
   await openView();
-  await waitFor(() => expect(disabled('transfer-scan')).toBe(false));
-  await press('QR-code scannen');
-  await act(async () =>
-    screen
-      .getByTestId('transfer-camera')
-      .props.onBarcodeScanned({ nativeEvent: { data: fileCode(Date.now()), type: 'qr' } }),
-  );
+  await scan(fileCode(Date.now()));
   await press('Deze pc koppelen');
   await waitFor(() => expect(agent.requests.some((r) => r.name === 'claim')).toBe(true));
   local.values.set(TRUSTED_DEVICE_OWNER_KEY, 'KQZ-318406152');

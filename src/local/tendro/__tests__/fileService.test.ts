@@ -11,33 +11,13 @@ import {
   type UploadFile,
 } from '../fileService';
 import { startAgent, type AgentHarness } from './agentHarness';
+import { TEST_LINK } from './transferServices';
 
 const NOW = Date.parse('2025-03-01T10:00:00Z');
-const PIN = 'a1'.repeat(32);
 const SECRET = 'b2'.repeat(32);
-const TOKEN = 'c3'.repeat(32);
-
-const INVITATION = {
-  version: 1,
-  agent_id: 'tendro-1',
-  name: 'Werkkamer-pc',
-  owner: 'KQZ-204815637',
-  host: '192.168.178.20',
-  port: 47836,
-  pin: PIN,
-  secret: SECRET,
-  expires: NOW / 1000 + 300,
-};
-
-const LINK: FileLink = {
-  agent_id: 'tendro-1',
-  name: 'Werkkamer-pc',
-  owner: 'KQZ-204815637',
-  host: '192.168.178.20',
-  port: 47836,
-  pin: PIN,
-  token: TOKEN,
-};
+const LINK = TEST_LINK;
+const { token: _token, ...AGENT } = LINK;
+const INVITATION = { version: 1, ...AGENT, secret: SECRET, expires: NOW / 1000 + 300 };
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const codeOf = (fields: Record<string, unknown> = {}) =>
@@ -73,7 +53,7 @@ describe('parseFileInvitation', () => {
     ['another port', codeOf({ port: 47837 })],
     ['a host with a leading zero', codeOf({ host: '192.168.1.010' })],
     ['a public host', codeOf({ host: '198.51.100.7' })],
-    ['an upper-case pin', codeOf({ pin: PIN.toUpperCase() })],
+    ['an upper-case pin', codeOf({ pin: LINK.pin.toUpperCase() })],
     ['a name of 81 characters', codeOf({ name: 'x'.repeat(81) })],
     ['an empty agent id', codeOf({ agent_id: '' })],
     ['an owner that is no member number', codeOf({ owner: 'KQZ-12345' })],
@@ -110,7 +90,7 @@ describe('parseFileInvitation', () => {
 
 test.each([
   ['the link', LINK, true],
-  ['a token in upper case', { ...LINK, token: TOKEN.toUpperCase() }, false],
+  ['a token in upper case', { ...LINK, token: 'C3'.repeat(32) }, false],
   ['no token', { ...LINK, token: undefined }, false],
   ['port as text', { ...LINK, port: '47836' }, false],
   ['null', null, false],

@@ -1,5 +1,5 @@
 import { HttpError } from '../../../platform/http';
-import { FileTransferError, MAX_PHONE_FILE, type FileLink } from '../fileService';
+import { FileTransferError, MAX_PHONE_FILE } from '../fileService';
 import {
   checkHosts,
   restoreQueue,
@@ -8,16 +8,9 @@ import {
   transferFailure,
   TRANSFER_TEXT,
 } from '../transferRules';
+import { TEST_LINK } from './transferServices';
 
-const LINK: FileLink = {
-  agent_id: 'tendro-1',
-  name: 'Werkkamer-pc',
-  owner: 'KQZ-204815637',
-  host: '192.168.178.20',
-  port: 47836,
-  pin: 'a1'.repeat(32),
-  token: 'c3'.repeat(32),
-};
+const LINK = TEST_LINK;
 const CACHE = 'file:///data/cache/';
 const row = (fields: Record<string, unknown> = {}) => ({
   id: 'f0'.repeat(32),

@@ -5,6 +5,7 @@ import type { HalvoNativeModule } from '../../../platform/halvoNative';
 import type { HttpReply, HttpRequest } from '../../../platform/http';
 import type { PickedDocuments } from '../../../platform/documentPickerTypes';
 import type { CameraAccess } from '../../../platform/permissionTypes';
+import type { FileLink } from '../fileService';
 import type { TendroServices } from '../tendroServices';
 import { fakeUdp } from './fakeUdp';
 
@@ -14,18 +15,25 @@ export const AGENT_HOST = '192.168.178.20';
 export const PIN = 'a1'.repeat(32);
 export const CACHE = 'file:///data/cache/';
 
+/** A stored link to this agent, with the token it knows. */
+export const TEST_LINK: FileLink = {
+  agent_id: AGENT_ID,
+  name: 'Werkkamer-pc',
+  owner: OWNER,
+  host: AGENT_HOST,
+  port: 47836,
+  pin: PIN,
+  token: '77'.repeat(32),
+};
+
 const codeError = (code: string) => Object.assign(new Error(code), { code });
 
 /** The PC's pairing code for this agent, valid five minutes from `now`. */
 export function fileCode(now: number, fields: Record<string, unknown> = {}): string {
+  const { token: _token, ...agent } = TEST_LINK;
   const invitation = {
     version: 1,
-    agent_id: AGENT_ID,
-    name: 'Werkkamer-pc',
-    owner: OWNER,
-    host: AGENT_HOST,
-    port: 47836,
-    pin: PIN,
+    ...agent,
     secret: 'b2'.repeat(32),
     expires: Math.floor(now / 1000) + 300,
     ...fields,
@@ -47,7 +55,7 @@ export function fakeFileAgent() {
   let tokens = 0;
   const agent = {
     host: AGENT_HOST,
-    tokens: new Set<string>(['77'.repeat(32)]),
+    tokens: new Set<string>([TEST_LINK.token]),
     files: new Map<string, AgentFile>(),
     requests: [] as { name: string; host: string; token: string; body: unknown }[],
     gate: async (_name: string): Promise<void> => undefined,
