@@ -33,16 +33,24 @@ const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 /** The file service's view of what arrived. */
 const received = async (devControl) => (await devControl.get('/__dev/tendro/files')).files;
 
+/**
+ * "Scans" the PC's code for `query` (the browser's scanner takes it typed), checks the PC and
+ * member shown, and presses "Deze pc koppelen".
+ */
+async function scanAndPair(page, devControl, { query = '', member = 'KQZ-204815637' } = {}) {
+  const { code } = await devControl.get(`/__dev/tendro/invite${query}`);
+  await buttonOf(page, 'QR-code scannen').or(buttonOf(page, 'Pc opnieuw koppelen')).click();
+  await page.getByTestId('qr-scan-input').fill(code);
+  await page.getByTestId('qr-scan-submit').click();
+  await page.getByText(`Werkkamer-pc · ${member}`).waitFor();
+  await buttonOf(page, 'Deze pc koppelen').click();
+}
+
 /** The transfer view open and paired with the demo PC from a fresh code. */
 async function pairedTransfer(page, devControl) {
   await buttonOf(page, 'Bestanden naar mijn pc').click();
   await page.getByTestId('transfer-view').waitFor();
-  const { code } = await devControl.get('/__dev/tendro/invite');
-  await buttonOf(page, 'QR-code scannen').click();
-  await page.getByTestId('qr-scan-input').fill(code);
-  await page.getByTestId('qr-scan-submit').click();
-  await page.getByText('Werkkamer-pc · KQZ-204815637').waitFor();
-  await buttonOf(page, 'Deze pc koppelen').click();
+  await scanAndPair(page, devControl);
   await textOf(page, CONNECTED).waitFor();
 }
 
@@ -131,21 +139,12 @@ export default [
       await homeWithTiles(page, { baseUrl, devControl, pin: PIN }, ['Tendro']);
       await openTendro(page);
       await buttonOf(page, 'Bestanden naar mijn pc').click();
-      const { code: other } = await devControl.get('/__dev/tendro/invite?member=KQZ-318406152');
-      await buttonOf(page, 'QR-code scannen').click();
-      await page.getByTestId('qr-scan-input').fill(other);
-      await page.getByTestId('qr-scan-submit').click();
-      await page.getByText('Werkkamer-pc · KQZ-318406152').waitFor();
-      await buttonOf(page, 'Deze pc koppelen').click();
+      const other = 'KQZ-318406152';
+      await scanAndPair(page, devControl, { query: `?member=${other}`, member: other });
       await expectMessage(page, 'Meld je op je telefoon en in Tendro aan met hetzelfde KQZ-ID.');
       assert.equal((await devControl.get('/__dev/tendro/state')).phones.length, 0);
 
-      const { code } = await devControl.get('/__dev/tendro/invite');
-      await buttonOf(page, 'QR-code scannen').click();
-      await page.getByTestId('qr-scan-input').fill(code);
-      await page.getByTestId('qr-scan-submit').click();
-      await page.getByText('Werkkamer-pc · KQZ-204815637').waitFor();
-      await buttonOf(page, 'Deze pc koppelen').click();
+      await scanAndPair(page, devControl);
       await expectMessage(page, CONNECTED);
       assert.deepEqual(
         (await devControl.get('/__dev/tendro/state')).phones.map((p) => p.name),
