@@ -136,7 +136,7 @@ export function TransferView({ hints, onClose }: TransferViewProps) {
           <PanelButton
             testID="transfer-scan"
             label={t(link ? 'Pc opnieuw koppelen' : 'QR-code scannen')}
-            secondary={link !== null}
+            secondary={link !== null || invitation !== null}
             disabled={busy || state.owner === ''}
             onPress={() => void session.scan()}
           />

@@ -1,8 +1,16 @@
 // The Tendro page: the file-transfer card, the hub panel, and the search for Tendro PCs on the
 // home network with the one kept as a bookmark. A full page with header and dock when the host
 // gives onClose (the home tile), else the body alone (the Kindrel dashboard's section).
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { frame, MiniAppFrame } from '../../core/miniApp/MiniAppFrame';
 import { colors, styles } from '../../core/styles';
@@ -95,6 +103,20 @@ export function TendroConnectionPage({
 
   const { found, saved, seen, searching, message } = state;
   const startSearch = () => void search.scanForAgents();
+  // The dock's search brings the search and its results into view: they sit below both cards,
+  // and the page may only grow tall enough once the first agents are listed.
+  const scroller = useRef<ScrollView>(null);
+  const searchTop = useRef(0);
+  const following = useRef(false);
+  const showSearch = () => scroller.current?.scrollTo({ y: searchTop.current, animated: true });
+  const searchFromDock = () => {
+    following.current = true;
+    showSearch();
+    startSearch();
+  };
+  useEffect(() => {
+    if (!searching) following.current = false;
+  }, [searching]);
 
   const body = (
     <View style={page.body}>
@@ -113,7 +135,14 @@ export function TendroConnectionPage({
           {t(PAGE_TEXT.title)}
         </Text>
       )}
-      <Text style={styles.tendroText}>{t(PAGE_TEXT.intro)}</Text>
+      <Text
+        style={styles.tendroText}
+        onLayout={(event) => {
+          searchTop.current = event.nativeEvent.layout.y;
+        }}
+      >
+        {t(PAGE_TEXT.intro)}
+      </Text>
       {saved ? (
         <AgentCard
           testID="tendro-bookmark"
@@ -157,6 +186,7 @@ export function TendroConnectionPage({
       icon={<TendroIcon />}
       onBack={onClose}
       tabLabel="Tendro"
+      scroll={false}
       dockExtra={
         <Pressable
           testID="tendro-dock-search"
@@ -164,7 +194,7 @@ export function TendroConnectionPage({
           accessibilityLabel={t(PAGE_TEXT.search)}
           accessibilityState={{ disabled: searching, busy: searching }}
           disabled={searching}
-          onPress={startSearch}
+          onPress={searchFromDock}
           style={({ pressed }) => [
             frame.back,
             page.dockSearch,
@@ -181,7 +211,20 @@ export function TendroConnectionPage({
       }
     >
       <StatusBar barStyle="dark-content" />
-      {body}
+      <ScrollView
+        ref={scroller}
+        style={frame.body}
+        contentContainerStyle={frame.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={() => {
+          if (following.current) showSearch();
+        }}
+        onScrollBeginDrag={() => {
+          following.current = false;
+        }}
+      >
+        {body}
+      </ScrollView>
     </MiniAppFrame>
   );
 }
