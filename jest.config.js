@@ -18,8 +18,9 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Modules wired to native packages load in plain Node against small stand-ins.
       moduleNameMapper: {
-        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|expo-file-system|react-native)$':
+        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|expo-file-system|react-native|react-native-udp)$':
           '<rootDir>/test/node/$1.js',
+        '^expo-file-system/legacy$': '<rootDir>/test/node/expo-file-system-legacy.js',
       },
     },
     {

@@ -1,9 +1,9 @@
-// The Tendro desktop agent. Until agent search arrives the screen shows its frame, its links to
-// the routines and the network devices, and the way back.
+// The Tendro tile: the connection page as a full page.
+import { TendroConnectionPage } from './tendro/TendroConnectionPage';
 import { TendroIcon } from './TendroIcon';
-import { MiniAppPlaceholder, type PlaceholderAction } from '../core/miniApp/MiniAppPlaceholder';
 
-export { TendroIcon };
+export { TendroIcon, TendroConnectionPage };
+export type { TendroConnectionPageProps } from './tendro/TendroConnectionPage';
 
 export interface TendroScreenProps {
   onClose: () => void;
@@ -12,16 +12,7 @@ export interface TendroScreenProps {
 }
 
 export function TendroScreen({ onClose, onRoutines, onNetwork }: TendroScreenProps) {
-  const actions: PlaceholderAction[] = [];
-  if (onRoutines) actions.push({ label: 'Routines', onPress: onRoutines });
-  if (onNetwork) actions.push({ label: 'Netwerkapparaten', onPress: onNetwork });
-  return (
-    <MiniAppPlaceholder
-      testID="tendro-screen"
-      title="Tendro"
-      icon={<TendroIcon />}
-      onBack={onClose}
-      actions={actions}
-    />
-  );
+  return <TendroConnectionPage onClose={onClose} onRoutines={onRoutines} onNetwork={onNetwork} />;
 }
+
+export default TendroScreen;

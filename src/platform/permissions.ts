@@ -4,10 +4,11 @@ import { duringOwnDialog } from './appState';
 import type {
   AndroidPermission,
   AndroidPermissionRequest,
+  CameraAccess,
   PermissionState,
 } from './permissionTypes';
 
-export type { AndroidPermission, AndroidPermissionRequest, PermissionState };
+export type { AndroidPermission, AndroidPermissionRequest, CameraAccess, PermissionState };
 
 function stateOf(result: unknown): PermissionState {
   const status =
@@ -25,6 +26,24 @@ export async function cameraPermission(): Promise<PermissionState> {
 /** Asks for the camera; the prompt is the app's own dialog, not a trip to the background. */
 export async function requestCameraPermission(): Promise<PermissionState> {
   return stateOf(await duringOwnDialog(() => Camera.requestCameraPermissionsAsync()));
+}
+
+function accessOf(result: unknown): CameraAccess {
+  const canAskAgain =
+    typeof result === 'object' && result !== null
+      ? (result as Record<string, unknown>).canAskAgain
+      : undefined;
+  return { state: stateOf(result), canAskAgain: canAskAgain !== false };
+}
+
+/** The camera permission now and whether it may still be asked for, without asking. */
+export async function cameraAccess(): Promise<CameraAccess> {
+  return accessOf(await Camera.getCameraPermissionsAsync());
+}
+
+/** Asks for the camera, as the app's own dialog; says too whether it may be asked again. */
+export async function requestCameraAccess(): Promise<CameraAccess> {
+  return accessOf(await duringOwnDialog(() => Camera.requestCameraPermissionsAsync()));
 }
 
 /**

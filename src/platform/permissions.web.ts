@@ -3,10 +3,11 @@
 import type {
   AndroidPermission,
   AndroidPermissionRequest,
+  CameraAccess,
   PermissionState,
 } from './permissionTypes';
 
-export type { AndroidPermission, AndroidPermissionRequest, PermissionState };
+export type { AndroidPermission, AndroidPermissionRequest, CameraAccess, PermissionState };
 
 export async function cameraPermission(): Promise<PermissionState> {
   return 'granted';
@@ -14,6 +15,14 @@ export async function cameraPermission(): Promise<PermissionState> {
 
 export async function requestCameraPermission(): Promise<PermissionState> {
   return 'granted';
+}
+
+export async function cameraAccess(): Promise<CameraAccess> {
+  return { state: 'granted', canAskAgain: true };
+}
+
+export async function requestCameraAccess(): Promise<CameraAccess> {
+  return { state: 'granted', canAskAgain: true };
 }
 
 export const requestAndroidPermissions: AndroidPermissionRequest = async (names) => {
