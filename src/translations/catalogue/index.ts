@@ -13,6 +13,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     pl: () => import('./pl').then((module) => module.pl),
+    sv: () => import('./sv').then((module) => module.sv),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
