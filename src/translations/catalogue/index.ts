@@ -11,6 +11,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
     da: () => import('./da').then((module) => module.da),
+    fi: () => import('./fi').then((module) => module.fi),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     pl: () => import('./pl').then((module) => module.pl),
