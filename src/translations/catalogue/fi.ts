@@ -325,7 +325,7 @@ export const fi: LanguageTexts = {
   'De serverupdate voor Games staat nog niet online.':
     'Pelien palvelinpäivitys ei ole vielä verkossa.',
   'De serverupdate voor Kindcontrole staat nog niet online.':
-    'Lapsivalvonnan palvelinpäivitys ei ole vielä verkossa.',
+    'Lapsilukon palvelinpäivitys ei ole vielä verkossa.',
   'De teruggeleverde stroom kan in deze simulatie nog maar beperkt later thuis worden gebruikt.':
     'Tässä simulaatiossa verkkoon syötettyä sähköä voidaan käyttää kotona myöhemmin vain rajallisesti.',
   'De tijd is om!': 'Aika loppui!',
@@ -848,8 +848,8 @@ export const fi: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Valitse kieli ja ota käyttöön sovellukset, joita haluat käyttää. Voit muuttaa tätä myöhemmin.',
   'Kies wat je wilt openen.': 'Valitse, mitä haluat avata.',
-  Kindcontrole: 'Lapsivalvonta',
-  'Kindcontrole kon niet worden opgehaald.': 'Lapsivalvontaa ei voitu hakea.',
+  Kindcontrole: 'Lapsilukko',
+  'Kindcontrole kon niet worden opgehaald.': 'Lapsilukkoa ei voitu hakea.',
   Kinderen: 'Lapset',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
     'Kindrel ei palauttanut kelvollista listavastausta (HTTP {value0}).',
