@@ -2,6 +2,7 @@
 // language's own script, reading as that language, and equal to the Dutch key or the English text
 // only where the language says the same (a short list per language, in languageExceptions/).
 import { detect } from 'tinyld';
+import { ACCOUNT_DELETION_PAGE_LANGUAGES, accountDeletionTexts } from '../accountDeletionTexts';
 import { appTranslationKeys } from '../appTranslationKeys';
 import { languageTextLoaders } from '../catalogue';
 import { en } from '../catalogue/en';
@@ -46,8 +47,19 @@ const wordsOf = (text: string) =>
     .replace(/[^\p{L}\s.,?!']/gu, ' ')
     .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ');
 
-/** Keys the language module writes itself (names and channel texts come from elsewhere). */
-const ownKeys = Object.keys(en);
+/** The account-deletion block's four texts: a language without the block's own copy writes them. */
+const deletionKeys = new Set(Object.values(accountDeletionTexts.nl));
+const hasDeletionCopy = (language: string) =>
+  (ACCOUNT_DELETION_PAGE_LANGUAGES as readonly string[]).includes(language);
+
+/** Keys the language module writes itself (names and channel texts come from elsewhere), in the
+ * catalogue's order. */
+function ownKeysOf(language: string): string[] {
+  const englishKeys = new Set(Object.keys(en));
+  return appTranslationKeys.filter(
+    (key) => englishKeys.has(key) || (!hasDeletionCopy(language) && deletionKeys.has(key)),
+  );
+}
 
 const SCRIPT: Record<string, RegExp> = {
   bg: /\p{Script=Cyrillic}/u,
@@ -66,13 +78,16 @@ const MALTESE_LETTERS = /[ħġżċĦĠŻĊ]/;
     const own = allTexts[language] ?? {};
     const table = catalogue[language] ?? {};
     const { sameAsDutch, sameAsEnglish } = exceptionsOf(language);
+    const ownKeys = ownKeysOf(language);
     const shown = ownKeys
       .filter((key) => !keysShownAsWritten.includes(key) && !keysInEnglish.includes(key))
       .map((key) => [key, table[key] ?? ''] as const);
 
-    test('holds every text the catalogue asks of it, in the catalogue order', () => {
+    test("holds every text the catalogue asks of it, in the English module's order", () => {
       expect(ownKeys.filter((key) => own[key] === undefined)).toEqual([]);
-      expect(Object.keys(own)).toEqual(ownKeys.filter((key) => own[key] !== undefined));
+      const wanted = new Set(ownKeys);
+      expect(Object.keys(own).filter((key) => !wanted.has(key))).toEqual([]);
+      expect(Object.keys(own).filter((key) => en[key] !== undefined)).toEqual(Object.keys(en));
     });
 
     test('writes in its own script', () => {

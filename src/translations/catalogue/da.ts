@@ -1,5 +1,6 @@
 // The Danish texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
 import {
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -1654,4 +1655,10 @@ export const da: LanguageTexts = {
   '← Terug naar {value0}': '← Tilbage til {value0}',
   '＋  Taak toevoegen': '＋  Tilføj opgave',
   '＋ Nieuwe taak': '＋ Ny opgave',
+  // The account-deletion block has no copy of its own in this language: its texts are here.
+  'Account verwijderen': 'Slet konto',
+  [ACCOUNT_DELETION_DETAIL_KEY]: `Åbn sletningsformularen på ${IDENTITY_HOST}. Der bekræfter du, hvilken KQZ-ID-konto du vil slette. Det gælder også de tilknyttede KQZ-tjenester.`,
+  'Website openen…': 'Åbner webstedet…',
+  'De website kon niet worden geopend. Probeer het opnieuw.':
+    'Webstedet kunne ikke åbnes. Prøv igen.',
 };

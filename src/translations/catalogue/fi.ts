@@ -1,5 +1,6 @@
 // The Finnish texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
 import {
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -1660,4 +1661,10 @@ export const fi: LanguageTexts = {
   '← Terug naar {value0}': '← Takaisin: {value0}',
   '＋  Taak toevoegen': '＋  Lisää tehtävä',
   '＋ Nieuwe taak': '＋ Uusi tehtävä',
+  // The account-deletion block has no copy of its own in this language: its texts are here.
+  'Account verwijderen': 'Poista tili',
+  [ACCOUNT_DELETION_DETAIL_KEY]: `Avaa poistolomake osoitteessa ${IDENTITY_HOST}. Vahvistat siellä, minkä KQZ-ID-tilin haluat poistaa. Tämä koskee myös yhdistettyjä KQZ-palveluita.`,
+  'Website openen…': 'Avataan verkkosivustoa…',
+  'De website kon niet worden geopend. Probeer het opnieuw.':
+    'Verkkosivustoa ei voitu avata. Yritä uudelleen.',
 };

@@ -1,5 +1,6 @@
 // The Swedish texts of the catalogue, keyed by the Dutch source text in the catalogue's order.
 import {
+  ACCOUNT_DELETION_DETAIL_KEY,
   BLUETOOTH_PAIRING_MISSING_TEXT,
   BLUETOOTH_TEST_BUILD_TEXT,
   CALLS_NEED_TEST_APP_TEXT,
@@ -1659,4 +1660,10 @@ export const sv: LanguageTexts = {
   '← Terug naar {value0}': '← Tillbaka till {value0}',
   '＋  Taak toevoegen': '＋  Lägg till uppgift',
   '＋ Nieuwe taak': '＋ Ny uppgift',
+  // The account-deletion block has no copy of its own in this language: its texts are here.
+  'Account verwijderen': 'Radera konto',
+  [ACCOUNT_DELETION_DETAIL_KEY]: `Öppna raderingsformuläret på ${IDENTITY_HOST}. Där bekräftar du vilket KQZ-ID-konto du vill radera. Det gäller även de kopplade KQZ-tjänsterna.`,
+  'Website openen…': 'Öppnar webbplatsen…',
+  'De website kon niet worden geopend. Probeer het opnieuw.':
+    'Webbplatsen kunde inte öppnas. Försök igen.',
 };
