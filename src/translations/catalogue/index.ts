@@ -11,6 +11,8 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
     cs: () => import('./cs').then((module) => module.cs),
+    da: () => import('./da').then((module) => module.da),
+    fi: () => import('./fi').then((module) => module.fi),
     fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
@@ -20,6 +22,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     ro: () => import('./ro').then((module) => module.ro),
     sk: () => import('./sk').then((module) => module.sk),
     es: () => import('./es').then((module) => module.es),
+    sv: () => import('./sv').then((module) => module.sv),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
