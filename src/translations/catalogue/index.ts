@@ -11,6 +11,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
     de: () => import('./de').then((module) => module.de),
+    hu: () => import('./hu').then((module) => module.hu),
     ga: () => import('./ga').then((module) => module.ga),
     pl: () => import('./pl').then((module) => module.pl),
   };
