@@ -10,6 +10,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    et: () => import('./et').then((module) => module.et),
     de: () => import('./de').then((module) => module.de),
     hu: () => import('./hu').then((module) => module.hu),
     ga: () => import('./ga').then((module) => module.ga),
