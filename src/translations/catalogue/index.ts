@@ -14,6 +14,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     de: () => import('./de').then((module) => module.de),
     hu: () => import('./hu').then((module) => module.hu),
     ga: () => import('./ga').then((module) => module.ga),
+    lv: () => import('./lv').then((module) => module.lv),
     pl: () => import('./pl').then((module) => module.pl),
   };
 
