@@ -327,7 +327,7 @@ export const hu: LanguageTexts = {
   'De serverupdate voor Games staat nog niet online.':
     'A Játékok szerverfrissítése még nem érhető el online.',
   'De serverupdate voor Kindcontrole staat nog niet online.':
-    'A Gyerekfelügyelet szerverfrissítése még nem érhető el online.',
+    'A Szülői felügyelet szerverfrissítése még nem érhető el online.',
   'De teruggeleverde stroom kan in deze simulatie nog maar beperkt later thuis worden gebruikt.':
     'Ebben a szimulációban a visszatáplált áramnak csak korlátozott része használható fel később otthon.',
   'De tijd is om!': 'Lejárt az idő!',
@@ -859,8 +859,8 @@ export const hu: LanguageTexts = {
   'Kies je taal en zet de apps aan die je wilt gebruiken. Je kunt dit later wijzigen.':
     'Válaszd ki a nyelvet, és kapcsold be a használni kívánt appokat. Ezt később módosíthatod.',
   'Kies wat je wilt openen.': 'Válaszd ki, mit szeretnél megnyitni.',
-  Kindcontrole: 'Gyerekfelügyelet',
-  'Kindcontrole kon niet worden opgehaald.': 'Nem sikerült betölteni a Gyerekfelügyeletet.',
+  Kindcontrole: 'Szülői felügyelet',
+  'Kindcontrole kon niet worden opgehaald.': 'Nem sikerült betölteni a Szülői felügyeletet.',
   Kinderen: 'Gyerekek',
   'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).':
     'A Kindrel nem adott vissza érvényes listaválaszt (HTTP {value0}).',
@@ -1329,8 +1329,7 @@ export const hu: LanguageTexts = {
   'Toestemming geven?': 'Megadod a hozzájárulást?',
   'Toestemming in Instellingen': 'Engedély a Beállításokban',
   'Toestemmingsverzoeken voor je kind': 'Hozzájárulási kérések a gyermekedre vonatkozóan',
-  'Toon resterend dagbedrag op het hoofdscherm':
-    'A fennmaradó napi összeg megjelenítése a kezdőképernyőn',
+  'Toon resterend dagbedrag op het hoofdscherm': 'Fennmaradó napi összeg a kezdőképernyőn',
   'Toont de e-mail ook een QR-code? Richt de camera daarop.':
     'Az e-mailben QR-kód is van? Irányítsd rá a kamerát.',
   'Tot en met gisteren. Vandaag telt vanaf morgen mee.':
