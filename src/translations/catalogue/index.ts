@@ -10,6 +10,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    hr: () => import('./hr').then((module) => module.hr),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
