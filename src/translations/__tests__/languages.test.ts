@@ -103,6 +103,10 @@ const FRANC_CODES: Record<string, string> = {
 };
 const tinyldKnows = (language: string) => supportedLanguages.includes(toISO3(language));
 
+// franc's trigrams need longer samples than tinyld to tell close neighbours apart (Slovenian from
+// Croatian), so its blocks hold 40 texts instead of 20.
+const blockSizeFor = (language: string) => (tinyldKnows(language) ? 20 : 40);
+
 /** The language a block of text reads as, by tinyld where it knows the language, else by franc. */
 function languageOfBlock(language: string, text: string): string {
   if (tinyldKnows(language)) return detect(text, { only: APP_LANGUAGES });
@@ -158,12 +162,13 @@ function languageOfBlock(language: string, text: string): string {
         return;
       }
       const found: string[] = [];
-      for (let i = 0; i < texts.length; i += 20) {
+      const size = blockSizeFor(language);
+      for (let i = 0; i < texts.length; i += size) {
         found.push(
           languageOfBlock(
             language,
             texts
-              .slice(i, i + 20)
+              .slice(i, i + size)
               .map(wordsOf)
               .join(' '),
           ),

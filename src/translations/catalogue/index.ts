@@ -17,6 +17,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
+    sl: () => import('./sl').then((module) => module.sl),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
