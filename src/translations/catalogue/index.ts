@@ -14,6 +14,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
+    lt: () => import('./lt').then((module) => module.lt),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
