@@ -16,6 +16,10 @@ module.exports = {
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The language detector for languages tinyld lacks ships as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(franc|trigram-utils|n-gram|collapse-white-space)/)',
+      ],
       // Modules wired to native packages load in plain Node against small stand-ins.
       moduleNameMapper: {
         '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|expo-file-system|react-native|react-native-udp)$':

@@ -10,6 +10,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    hr: () => import('./hr').then((module) => module.hr),
     cs: () => import('./cs').then((module) => module.cs),
     da: () => import('./da').then((module) => module.da),
     et: () => import('./et').then((module) => module.et),
@@ -20,10 +21,12 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
     lv: () => import('./lv').then((module) => module.lv),
+    lt: () => import('./lt').then((module) => module.lt),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
     sk: () => import('./sk').then((module) => module.sk),
+    sl: () => import('./sl').then((module) => module.sl),
     es: () => import('./es').then((module) => module.es),
     sv: () => import('./sv').then((module) => module.sv),
   };
