@@ -10,6 +10,7 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    bg: () => import('./bg').then((module) => module.bg),
     fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
