@@ -13,6 +13,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     bg: () => import('./bg').then((module) => module.bg),
     fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
+    el: () => import('./el').then((module) => module.el),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
     pl: () => import('./pl').then((module) => module.pl),
