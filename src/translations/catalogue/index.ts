@@ -20,6 +20,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
     es: () => import('./es').then((module) => module.es),
+    tr: () => import('./tr').then((module) => module.tr),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */
