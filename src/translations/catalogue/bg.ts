@@ -1202,7 +1202,7 @@ export const bg: LanguageTexts = {
   Routines: 'Рутини',
   Roze: 'Розово',
   'Samen in contact': 'Заедно на връзка',
-  'Samen praten en bijpraten': 'Да си говорим и да наваксаме заедно',
+  'Samen praten en bijpraten': 'Да си говорим заедно и да споделяме новини',
   Scan: 'Сканиране',
   'Scan de Halvo-code': 'Сканирайте кода на Halvo',
   'Scan de kaart': 'Сканирайте картата',
