@@ -1341,8 +1341,7 @@ export const el: LanguageTexts = {
   'Toestemming geven?': 'Να δοθεί συγκατάθεση;',
   'Toestemming in Instellingen': 'Άδεια στις Ρυθμίσεις',
   'Toestemmingsverzoeken voor je kind': 'Αιτήματα συγκατάθεσης για το παιδί σας',
-  'Toon resterend dagbedrag op het hoofdscherm':
-    'Εμφάνιση του υπόλοιπου ημερήσιου ποσού στην αρχική οθόνη',
+  'Toon resterend dagbedrag op het hoofdscherm': 'Εμφάνιση ημερήσιου υπολοίπου στην αρχική οθόνη',
   'Toont de e-mail ook een QR-code? Richt de camera daarop.':
     'Περιέχει το email και κωδικό QR; Στρέψτε την κάμερα σε αυτόν.',
   'Tot en met gisteren. Vandaag telt vanaf morgen mee.':
