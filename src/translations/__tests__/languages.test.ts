@@ -41,12 +41,13 @@ function exceptionsOf(language: string): LanguageExceptions {
   }
 }
 
-// Letters only, without placeholders and product names, which belong to no language.
+// Letters only, without placeholders, product names and units, which belong to no language.
 const wordsOf = (text: string) =>
   text
     .replace(/\{\w+\}/g, ' ')
     .replace(/[^\p{L}\s.,?!']/gu, ' ')
-    .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ');
+    .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ')
+    .replace(/\b(kWh|kW|W|MB|GHz)\b/g, ' ');
 
 /** The account-deletion block's four texts: a language without the block's own copy writes them. */
 const deletionKeys = new Set(Object.values(accountDeletionTexts.nl));
