@@ -3,7 +3,7 @@
 // for measured zeros, the dashed now line, tick labels and a detail box for a pressed bin. The
 // bars are drawn in one vector layer; a transparent pressable per bin takes press, highlight and
 // the screen reader's label.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFormatters, useI18n } from '../core/i18n';
 import { createDateFormat } from '../platform/intl';
@@ -126,6 +126,8 @@ export function Bars({ bins, gas, period, now = Date.now }: BarsProps) {
   const chartKey = `${gas ? 'gas' : 'electricity'}|${period}|${bins[0]?.start ?? ''}`;
   const [selection, setSelection] = useState<{ key: string; index: number } | null>(null);
   const selected = selection && selection.key === chartKey ? selection.index : null;
+  // Gone for good, so that coming back to the same chart does not bring it back.
+  useEffect(() => setSelection(null), [chartKey]);
   const selectedBin = selected === null ? undefined : bins[selected];
 
   const shapes: ReactElement[] = [];

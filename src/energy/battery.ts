@@ -14,6 +14,7 @@ export const DEFAULT_BATTERY_POWER_KW = 2.5;
 export const BATTERY_INPUT = 'BATTERY_INPUT';
 export const BATTERY_ORDER = 'BATTERY_ORDER';
 
+const MAX_SAFE = 9007199254740991;
 const MAX_CAPACITY_KWH = 20;
 const MAX_POWER_KW = 10;
 const MAX_HOUR_KWH = 1000;
@@ -61,22 +62,24 @@ export interface BatteryAssessment {
   suggestion?: BatteryScenario;
 }
 
+// Plain comparisons: NaN fails every one of them and ±Infinity fails a bound. (They also run far
+// faster than the Number.is… functions in some engines, and a year is 8,784 hours × 10 batteries.)
 const hourAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_HOUR_KWH;
+  typeof value === 'number' && value >= 0 && value <= MAX_HOUR_KWH;
 const fullCoverage = (value: unknown) =>
-  typeof value === 'number' &&
-  Number.isFinite(value) &&
-  value >= MIN_COVERAGE &&
-  value <= MAX_COVERAGE;
+  typeof value === 'number' && value >= MIN_COVERAGE && value <= MAX_COVERAGE;
 
 /** An hour with import and feed-in both measured for (nearly) the whole hour. */
 export function usableBatteryHour(hour: EnergyHour | null | undefined): boolean {
   if (typeof hour !== 'object' || hour === null) return false;
-  const { t, coverage } = hour;
+  const t = hour.t;
+  const coverage = hour.coverage;
   return (
     typeof t === 'number' &&
-    Number.isSafeInteger(t) &&
+    // A multiple of HOUR within the safe range is a safe integer.
     t % HOUR === 0 &&
+    t <= MAX_SAFE &&
+    t >= -MAX_SAFE &&
     hourAmount(hour.importKwh) &&
     hourAmount(hour.exportKwh) &&
     typeof coverage === 'object' &&
@@ -84,6 +87,12 @@ export function usableBatteryHour(hour: EnergyHour | null | undefined): boolean 
     fullCoverage(coverage.importKwh) &&
     fullCoverage(coverage.exportKwh)
   );
+}
+
+/** The smallest of three numbers; written out, as the hourly loop runs some 88,000 times. */
+function least(a: number, b: number, c: number): number {
+  const ab = a < b ? a : b;
+  return ab < c ? ab : c;
 }
 
 /** The local midnights of the day holding t and of the next day. */
@@ -113,6 +122,20 @@ export function simulateBattery(
   powerKw: number,
   efficiency: number = BATTERY_EFFICIENCY,
 ): BatteryScenario {
+  const dayOf = dayCounter();
+  return runBattery(hours, capacityKwh, powerKw, efficiency, (_i, t) => dayOf(t), false);
+}
+
+/** The simulation, given each hour's local day number (the proposal knows them already). */
+function runBattery(
+  hours: readonly EnergyHour[],
+  capacityKwh: number,
+  powerKw: number,
+  efficiency: number,
+  dayOf: (index: number, t: number) => number,
+  /** The hours are known usable and strictly rising. */
+  checked: boolean,
+): BatteryScenario {
   const limit = (value: number, max: number) =>
     typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= max;
   if (!limit(capacityKwh, MAX_CAPACITY_KWH) || !limit(powerKw, MAX_POWER_KW)) {
@@ -128,31 +151,34 @@ export function simulateBattery(
   let exportKwh = 0;
   let useDays = 0;
   let lastUseDay = -1;
-  const dayOf = dayCounter();
   let previous: number | null = null;
-  for (const hour of hours) {
-    if (!usableBatteryHour(hour)) throw energyFailure(BATTERY_INPUT);
-    const { t } = hour;
-    if (previous !== null && !(t > previous)) throw energyFailure(BATTERY_ORDER);
+  for (let i = 0; i < hours.length; i += 1) {
+    const hour = hours[i]!;
+    if (!checked && !usableBatteryHour(hour)) throw energyFailure(BATTERY_INPUT);
+    const t = hour.t;
+    if (!checked && previous !== null && !(t > previous)) throw energyFailure(BATTERY_ORDER);
     // Empty at the first hour and after every gap.
     if (previous === null || t !== previous + HOUR) stored = 0;
     previous = t;
     const drawn = hour.importKwh!;
     const fed = hour.exportKwh!;
-    const discharge = Math.min(drawn, stored * eta, powerKw);
+    const discharge = least(drawn, stored * eta, powerKw);
     stored -= discharge / eta;
     usedKwh += discharge;
     lossKwh += discharge / eta - discharge;
-    const charge = Math.min(fed, (capacityKwh - stored) / eta, Math.max(0, powerKw - discharge));
+    const room = powerKw - discharge;
+    const charge = least(fed, (capacityKwh - stored) / eta, room > 0 ? room : 0);
     stored += charge * eta;
     chargedKwh += charge;
     lossKwh += charge * (1 - eta);
     importKwh += drawn - discharge;
     exportKwh += fed - charge;
-    const day = dayOf(t);
-    if (discharge > USE_THRESHOLD_KWH && day !== lastUseDay) {
-      lastUseDay = day;
-      useDays += 1;
+    if (discharge > USE_THRESHOLD_KWH) {
+      const day = dayOf(i, t);
+      if (day !== lastUseDay) {
+        lastUseDay = day;
+        useDays += 1;
+      }
     }
   }
   return {
@@ -252,9 +278,16 @@ export function batteryProposal(
   };
   if (completeDays < FIRST_INDICATION_DAYS) return assessment;
 
-  const completeRows = complete.flatMap((day) => day.rows);
+  const completeRows: EnergyHour[] = [];
+  const rowDays: number[] = [];
+  complete.forEach((day, index) => {
+    for (const row of day.rows) {
+      completeRows.push(row);
+      rowDays.push(index);
+    }
+  });
   const scenarios = BATTERY_CAPACITIES.map((capacity) =>
-    simulateBattery(completeRows, capacity, powerKw),
+    runBattery(completeRows, capacity, powerKw, BATTERY_EFFICIENCY, (i) => rowDays[i]!, true),
   );
   const bound = Math.max(7, Math.ceil(completeDays / 10));
   if (exportDays < bound) return { ...assessment, status: 'little-surplus', scenarios };
