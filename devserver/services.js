@@ -23,4 +23,5 @@ module.exports = [
   require('./calendar'),
   require('./calls'),
   require('./kqzDevices'),
+  require('./batteryExplainer'),
 ];

@@ -138,6 +138,7 @@ export function BatteryProposal({
               key={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice === id }}
+              aria-checked={choice === id}
               onPress={() => setChoice(id)}
               style={({ pressed }) => [
                 proposal.radio,
@@ -190,6 +191,7 @@ export function BatteryProposal({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: methodOpen }}
+              aria-expanded={methodOpen}
               onPress={() => setMethodOpen((open) => !open)}
               style={proposal.methodRow}
             >
@@ -212,6 +214,7 @@ export function BatteryProposal({
                       key={value}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: power === value }}
+                      aria-checked={power === value}
                       onPress={() => setPower(value)}
                       style={({ pressed }) => [
                         proposal.radio,
@@ -414,6 +417,7 @@ function Result({ assessment: a, choice, kwh, exampleOpen, onExample }: ResultPr
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ expanded: exampleOpen }}
+            aria-expanded={exampleOpen}
             onPress={onExample}
             style={({ pressed }) => [proposal.exampleToggle, pressed ? styles.pressed : null]}
           >

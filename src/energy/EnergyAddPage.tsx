@@ -118,6 +118,7 @@ function ManualAddition({ state, controller, busy }: PartProps) {
               key={provider.id}
               accessibilityRole="radio"
               accessibilityState={{ checked, disabled: busy }}
+              aria-checked={checked}
               disabled={busy}
               onPress={() => controller.chooseProvider(provider.id)}
               style={({ pressed }) => [

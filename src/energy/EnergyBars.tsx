@@ -265,6 +265,7 @@ export function Bars({ bins, gas, period, now = Date.now }: BarsProps) {
                     },
                   )}
                   accessibilityState={{ selected: selected === i }}
+                  aria-selected={selected === i}
                   onPress={() => setSelection({ key: chartKey, index: i })}
                   style={[bars.hit, selected === i ? bars.hitSelected : null]}
                 />
@@ -366,7 +367,16 @@ const bars = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  emptyText: { color: SERIES.muted, fontSize: 14, textAlign: 'center' },
+  emptyText: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    color: SERIES.muted,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   ticks: { height: TICK_ROW_HEIGHT, position: 'relative' },
   tick: { position: 'absolute', top: 4, color: SERIES.muted, fontSize: 11 },
   tickCentred: { textAlign: 'center' },

@@ -245,6 +245,7 @@ export function SmartEnergyDashboard({
             label={t('Uit het net')}
             value={number(view.totals.importKwh, 1)}
             color={SERIES.import}
+            testID="energy-total-import"
           />
           <View style={dash.separator} />
           <BatteryBalance onPress={() => setTab('battery')} />
@@ -253,6 +254,7 @@ export function SmartEnergyDashboard({
             label={t('Teruggeleverd')}
             value={number(view.totals.exportKwh, 1)}
             color={SERIES.feedIn}
+            testID="energy-total-export"
           />
         </View>
       )}
@@ -291,6 +293,7 @@ function TabRow({ tab, onTab }: { tab: Tab; onTab: (tab: Tab) => void }) {
           key={id}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab === id }}
+          aria-selected={tab === id}
           onPress={() => onTab(id)}
           style={({ pressed }) => [
             dash.tab,
@@ -369,6 +372,7 @@ export function PeriodPicker({
             key={id}
             accessibilityRole="button"
             accessibilityState={{ selected: period === id }}
+            aria-selected={period === id}
             onPress={() => onPeriod(id)}
             style={({ pressed }) => [
               dash.period,
@@ -418,13 +422,14 @@ export interface MetricProps {
   /** "kWh" when left out. */
   unit?: string;
   color?: string;
+  testID?: string;
 }
 
 /** A labelled total, its value on one line and shrunk to fit. */
-export function Metric({ label, value, unit = 'kWh', color = SERIES.text }: MetricProps) {
+export function Metric({ label, value, unit = 'kWh', color = SERIES.text, testID }: MetricProps) {
   return (
-    <View style={dash.metric}>
-      <Text style={dash.metricLabel} numberOfLines={1} adjustsFontSizeToFit>
+    <View style={dash.metric} testID={testID}>
+      <Text style={dash.metricLabel} numberOfLines={2}>
         {label}
       </Text>
       <Text style={[dash.metricValue, { color }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -598,13 +603,13 @@ const dash = StyleSheet.create({
   stepText: { color: SERIES.text, fontSize: 24, lineHeight: 28, fontWeight: '600' },
   quarter: { opacity: 0.25 },
   dateLabel: { flex: 1, color: SERIES.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'stretch', gap: 8, padding: 12 },
+  totals: { flexDirection: 'row', alignItems: 'stretch', gap: 6, padding: 10 },
   separator: { width: 1, backgroundColor: '#d5deec' },
   metric: { flex: 1, gap: 4, justifyContent: 'center' },
-  metricLabel: { color: SERIES.muted, fontSize: 12, fontWeight: '700' },
+  metricLabel: { color: SERIES.muted, fontSize: 11, fontWeight: '700' },
   metricValue: { fontSize: 20, fontWeight: '800' },
   metricUnit: { fontSize: 12, fontWeight: '700' },
-  balance: { flex: 1.3, gap: 4 },
+  balance: { flex: 1.15, gap: 4 },
   balanceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flows: { flexDirection: 'row', gap: 6 },
   flow: { flex: 1 },

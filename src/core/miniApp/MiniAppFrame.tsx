@@ -98,6 +98,7 @@ export function MiniAppFrame({
             accessibilityRole="tab"
             accessibilityLabel={tabAccessibilityLabel}
             accessibilityState={{ selected: tabSelected, disabled: tabDisabled }}
+            aria-selected={tabSelected}
             disabled={tabDisabled}
             onPress={onTab}
             style={({ pressed }) => [
@@ -160,6 +161,7 @@ export function DockButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

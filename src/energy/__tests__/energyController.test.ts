@@ -424,7 +424,10 @@ describe('hub mode against the devserver hub', () => {
   test('the hub’s meter shows; a changed hub link stops the poll with the hub text', async () => {
     const s = setup({ link: hub().link });
     s.controller.start();
-    const state = await until(s.controller, (st) => st.meters.length === 1 && st.meters[0]!.online === true);
+    const state = await until(
+      s.controller,
+      (st) => st.meters.length === 1 && st.meters[0]!.online === true,
+    );
     expect(state.hubMode).toBe(true);
     await s.memory.store.set(halvoLinkKey(OWNER), JSON.stringify({ ...hub().link, port: 47834 }));
     s.tick();
@@ -438,9 +441,7 @@ describe('hub mode against the devserver hub', () => {
     const s = setup({ link: hub().link });
     s.controller.start();
     await until(s.controller, (st) => st.loaded && st.meters.length === 1);
-    const box = (
-      (await hub().control('GET', '/__dev/energy')).bluetooth as { id: string }[]
-    )[0]!;
+    const box = ((await hub().control('GET', '/__dev/energy')).bluetooth as { id: string }[])[0]!;
     await hub().control('POST', '/__dev/fail', {
       path: '/halvo-hub/v1/mobile/energy/link',
       moduleError: 'HALVO_NETWORK',
@@ -453,7 +454,14 @@ describe('hub mode against the devserver hub', () => {
     const key = p1PendingKey(OWNER, hub().link.id);
     const receipts = JSON.parse(s.memory.values.get(key)!);
     expect(receipts).toHaveLength(1);
-    expect(Object.keys(receipts[0])).toEqual(['id', 'provider', 'host', 'name', 'model', 'pending']);
+    expect(Object.keys(receipts[0])).toEqual([
+      'id',
+      'provider',
+      'host',
+      'name',
+      'model',
+      'pending',
+    ]);
     expect(s.memory.unlockedOnly.has(key)).toBe(true);
     expect(s.state()).toMatchObject({ message: p1Error('P1_HUB_NETWORK'), isError: true });
 
@@ -461,10 +469,7 @@ describe('hub mode against the devserver hub', () => {
     s.tick();
     await until(s.controller, () => s.memory.values.get(key) === '[]');
     // The hub keeps the waiting meter now; it shows from the hub's own list.
-    expect(s.state().meters.map((m) => m.id)).toEqual([
-      s.state().meters[0]!.id,
-      receipts[0].id,
-    ]);
+    expect(s.state().meters.map((m) => m.id)).toEqual([s.state().meters[0]!.id, receipts[0].id]);
     s.controller.dispose();
   });
 
