@@ -55,6 +55,7 @@ function memoryHistory(): EnergyHistory & { recorded: P1Link[][]; flushes: numbe
 }
 
 interface Setup {
+  location?: { precise: boolean; approximate: boolean };
   link?: HalvoLink;
   stored?: Record<string, string>;
   meter?: KQZP1NativeModule | null;
@@ -96,7 +97,7 @@ function setup(options: Setup = {}) {
     devicesWifi: options.devicesWifi ?? null,
     hubModule: options.halvo === undefined ? hub().native : options.halvo,
     requestBluetoothScan: options.bluetooth ?? (async () => true),
-    requestLocation: async () => ({ precise: true, approximate: true }),
+    requestLocation: async () => options.location ?? { precise: true, approximate: true },
     localHistory: () => history,
     recordDiagnostic: (_area, error) => diagnostics.push(error),
     alerts: {
@@ -526,6 +527,46 @@ describe('hub mode against the devserver hub', () => {
     alert!.buttons.find((b) => b.style === 'destructive')!.onPress!();
     await until(s.controller, (st) => st.meters.length === 0 && st.busyText === '');
     expect(s.state().page).toBe('overview');
+    s.controller.dispose();
+  });
+});
+
+describe("the phone's Wi-Fi name", () => {
+  test.each([
+    ['precise location granted', { precise: true, approximate: true }, 'available', 'Thuis'],
+    ['only approximate location', { precise: false, approximate: true }, 'precise_required', ''],
+    ['no location at all', { precise: false, approximate: false }, 'permission_denied', ''],
+  ])('a module that asks for location first, with %s', async (_name, location, status, ssid) => {
+    const { module } = scriptedMeter();
+    let asked = 0;
+    const meter: KQZP1NativeModule = {
+      ...module,
+      currentWifi: async () => {
+        asked += 1;
+        return asked === 1
+          ? { status: 'permission_required' }
+          : { status: 'available', ssid: 'Thuis' };
+      },
+    };
+    const s = setup({ meter, location });
+    s.controller.start();
+    await until(s.controller, idle);
+    s.controller.chooseBluetooth('bt-1');
+    const state = await until(s.controller, (st) => st.wifi.status !== 'loading');
+    expect(state.wifi).toMatchObject({ status, ssid });
+    expect(asked).toBe(status === 'available' ? 2 : 1);
+    s.controller.dispose();
+  });
+
+  test('without the module’s own lookup the devices module’s answer is taken as it comes', async () => {
+    const s = setup({
+      meter: scriptedMeter().module,
+      devicesWifi: async () => ({ status: 'available', ssid: 'Zolder' }),
+    });
+    s.controller.start();
+    await until(s.controller, idle);
+    await s.controller.phoneWifi();
+    expect(s.state().wifi).toMatchObject({ status: 'available', ssid: 'Zolder', source: 'phone' });
     s.controller.dispose();
   });
 });
