@@ -170,7 +170,8 @@ export interface EnergyController {
   remove(): void;
 }
 
-const initialState = (moduleMissing: boolean): EnergyState => ({
+/** The state of a screen that has not opened yet. */
+export const initialEnergyState = (moduleMissing: boolean): EnergyState => ({
   moduleMissing,
   meters: [],
   page: 'overview',
@@ -263,7 +264,7 @@ export function createEnergyController(deps: EnergyDeps): EnergyController {
   const stopTimer =
     deps.clearInterval ?? ((timer) => clearInterval(timer as ReturnType<typeof setInterval>));
 
-  let state = initialState(meterModule === null);
+  let state = initialEnergyState(meterModule === null);
   const listeners = new Set<() => void>();
   const set = (patch: Partial<EnergyState>) => {
     state = { ...state, ...patch };

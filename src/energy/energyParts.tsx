@@ -1,6 +1,7 @@
 // What the energy pages share: the screen's push button, its accent and series colours, and the
 // card, heading, note and field styles.
 import { StyleSheet } from 'react-native';
+import { frame } from '../core/miniApp/MiniAppFrame';
 import { colors } from '../core/styles';
 
 /** The screen's plain push button: primary filled in the accent, secondary light; half opacity
@@ -22,14 +23,7 @@ export const SERIES = {
 
 export const energyStyles = StyleSheet.create({
   page: { gap: 14 },
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: colors.lightCard,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-  },
+  card: { ...frame.card, padding: 16 },
   heading: { color: SERIES.text, fontSize: 18, fontWeight: '800' },
   subheading: { color: SERIES.text, fontSize: 16, fontWeight: '700' },
   body: { color: colors.lightText, fontSize: 15, lineHeight: 21 },

@@ -1,35 +1,14 @@
 // The settings page drawn from the screen's state: the cards that show for none, one or more
 // meters, a meter's values in each state, and what its buttons ask of the screen.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { EnergyController, EnergyState } from '../energyController';
+import { initialEnergyState, type EnergyController, type EnergyState } from '../energyController';
 import { EnergySettingsPage } from '../EnergySettingsPage';
+import { pendingP1 } from '../meterSearch';
 import type { P1Link } from '../p1Readers';
 
 jest.mock('../../core/diagnostics/diagnostics', () => ({ recordDiagnostic: jest.fn() }));
 
-const BASE: EnergyState = {
-  moduleMissing: false,
-  meters: [],
-  page: 'settings',
-  selectedId: '',
-  history: null,
-  historyError: false,
-  hubMode: false,
-  loaded: true,
-  busyText: '',
-  message: '',
-  isError: false,
-  providerChoice: 'net2grid',
-  address: '',
-  candidates: [],
-  bluetoothCandidates: [],
-  chosenBluetoothId: '',
-  configuredId: '',
-  extraOptions: false,
-  wifi: { ssid: '', password: '', source: 'manual', status: 'idle', request: 0 },
-  webUser: '',
-  webPassword: '',
-};
+const BASE: EnergyState = { ...initialEnergyState(false), page: 'settings', loaded: true };
 
 const METER: P1Link = {
   id: 'p1.dsmr.0123456789ab',
@@ -46,15 +25,7 @@ const METER: P1Link = {
     receivedAt: new Date(2025, 5, 11, 14, 30, 5).getTime(),
   },
 };
-const OTHER: P1Link = {
-  id: 'p1.net2grid.0123456789abcdef',
-  provider: 'net2grid',
-  host: '',
-  name: 'Pure Energie / NET2GRID',
-  model: 'P1-meter',
-  pending: true,
-  online: false,
-};
+const OTHER: P1Link = pendingP1('0123456789abcdef');
 
 function page(patch: Partial<EnergyState>) {
   const controller = {
