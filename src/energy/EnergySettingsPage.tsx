@@ -78,7 +78,7 @@ export function EnergySettingsPage({ state, controller }: EnergySettingsPageProp
             {shown.name}
           </Text>
           <Text style={energyStyles.note}>
-            {[shown.model, t(status), ...(hubMode ? [t('Halvo')] : [])].join(' · ')}
+            {[shown.model, t(status), ...(hubMode ? ['Halvo'] : [])].join(' · ')}
           </Text>
           {shown.error ? <Text style={energyStyles.error}>{t(shown.error)}</Text> : null}
           {reading ? (
