@@ -427,14 +427,20 @@ export interface MetricProps {
 
 /** A labelled total, its value on one line and shrunk to fit. */
 export function Metric({ label, value, unit = 'kWh', color = SERIES.text, testID }: MetricProps) {
+  // Smaller for long figures, where the platform cannot shrink text itself (the browser).
+  const size = Math.max(12, Math.min(20, Math.round(100 / Math.max(1, value.length))));
   return (
     <View style={dash.metric} testID={testID}>
       <Text style={dash.metricLabel} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[dash.metricValue, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[dash.metricValue, { color, fontSize: size }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {value}
-        <Text style={dash.metricUnit}>{` ${unit}`}</Text>
+        <Text style={[dash.metricUnit, { fontSize: Math.round(size * 0.6) }]}>{` ${unit}`}</Text>
       </Text>
     </View>
   );
