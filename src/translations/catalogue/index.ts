@@ -15,6 +15,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     de: () => import('./de').then((module) => module.de),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
+    mt: () => import('./mt').then((module) => module.mt),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
