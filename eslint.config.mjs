@@ -49,6 +49,17 @@ export default tseslint.config(
     files: ['src/platform/**', 'jest.setup.screens.js'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The UDP sockets are one kind: only its Android binding loads the package.
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/platform/udp.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-udp', message: 'Load it through src/platform/udp.ts.' }] },
+      ],
+    },
+  },
   {
     // The translation tables are data: they import nothing from the rest of the app.
     files: ['src/translations/**/*.{ts,tsx}'],

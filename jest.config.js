@@ -16,10 +16,15 @@ module.exports = {
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The language detector for languages tinyld lacks ships as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(franc|trigram-utils|n-gram|collapse-white-space)/)',
+      ],
       // Modules wired to native packages load in plain Node against small stand-ins.
       moduleNameMapper: {
-        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|expo-file-system|react-native)$':
+        '^(expo-secure-store|expo-crypto|expo-constants|expo-notifications|expo-file-system|react-native|react-native-udp)$':
           '<rootDir>/test/node/$1.js',
+        '^expo-file-system/legacy$': '<rootDir>/test/node/expo-file-system-legacy.js',
       },
     },
     {

@@ -30,7 +30,10 @@ const SECRET_FIELDS = new Set([
   'challenge_token',
   'expo_push_token',
   'invite',
+  'secret',
 ]);
+/** Longer texts in a logged body (file chunks) are shown by their length only. */
+const MAX_LOGGED_TEXT = 256;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,9 +58,10 @@ const CONTENT_TYPES = {
 
 class BodyTooLarge extends Error {}
 
-/** A code the hub module rejects with, sent to the browser stand-in in this reply header. */
+/** A code the hub module rejects with (its hub or agent requests), sent to the browser stand-in
+ * in this reply header. */
 const MODULE_ERROR_HEADER = 'X-Halvo-Error';
-const MODULE_ERROR = /^HALVO_[A-Z0-9_]{1,40}$/;
+const MODULE_ERROR = /^(HALVO|AGENT)_[A-Z0-9_]{1,40}$/;
 
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
@@ -122,7 +126,10 @@ function redactBody(text) {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   const out = {};
   for (const [key, field] of Object.entries(value)) {
-    out[key] = SECRET_FIELDS.has(key) && field !== undefined ? '[redacted]' : field;
+    if (SECRET_FIELDS.has(key) && field !== undefined) out[key] = '[redacted]';
+    else if (typeof field === 'string' && field.length > MAX_LOGGED_TEXT) {
+      out[key] = `[${field.length} characters]`;
+    } else out[key] = field;
   }
   return out;
 }
@@ -167,7 +174,7 @@ function validateRule(body) {
   }
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
   if (moduleError !== undefined && !MODULE_ERROR.test(String(moduleError))) {
-    return 'moduleError must be a HALVO_ code';
+    return 'moduleError must be a HALVO_ or AGENT_ code';
   }
   if (after !== undefined && !(Number.isInteger(after) && after >= 0)) return 'after must be >= 0';
   if (dropReply !== undefined && typeof dropReply !== 'boolean') {
@@ -210,6 +217,8 @@ function createDevServer(options = {}) {
     return fresh;
   };
   let state = freshState();
+  // What a service holds for the server's whole life (sockets, folders), beside its demo state.
+  const runtimes = Object.fromEntries(services.map((service) => [service.name, {}]));
   const stops = [];
   let url = null;
   const timers = new Set();
@@ -248,11 +257,11 @@ function createDevServer(options = {}) {
     return rule;
   }
 
-  async function handleApi(req, res, parsed, kind, handler) {
+  async function handleApi(req, res, parsed, kind, handler, maxBodyBytes = MAX_BODY_BYTES) {
     const method = req.method ?? 'GET';
     let bodyText;
     try {
-      bodyText = await readBody(req, MAX_BODY_BYTES);
+      bodyText = await readBody(req, maxBodyBytes);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         const json =
@@ -514,6 +523,7 @@ function createDevServer(options = {}) {
             query: parsed.searchParams,
             body,
             origin: requestOrigin(req),
+            runtime: runtimes[service.name],
           });
           if (reply) {
             sendJson(res, reply.status, reply.json, reply.headers ?? {}, method);
@@ -613,8 +623,14 @@ function createDevServer(options = {}) {
     for (const service of services) {
       const handler = service.handler ? service.handler(pathname, req.method ?? 'GET') : null;
       if (handler) {
-        await handleApi(req, res, parsed, service.kind ?? 'group', (current, request) =>
-          handler(current, request, current.services[service.name]),
+        await handleApi(
+          req,
+          res,
+          parsed,
+          service.kind ?? 'group',
+          (current, request) =>
+            handler(current, request, current.services[service.name], runtimes[service.name]),
+          service.maxBodyBytes,
         );
         return;
       }
@@ -658,7 +674,15 @@ function createDevServer(options = {}) {
           Promise.all(
             services
               .filter((service) => service.start)
-              .map((service) => service.start({ getState: () => state, url, host, log: write })),
+              .map((service) =>
+                service.start({
+                  getState: () => state,
+                  url,
+                  host,
+                  log: write,
+                  runtime: runtimes[service.name],
+                }),
+              ),
           ).then((closers) => {
             for (const closer of closers) if (typeof closer === 'function') stops.push(closer);
             resolve(url);

@@ -27,9 +27,9 @@ export function createDevControl(baseUrl) {
       call('GET', `/__dev/pair-code${member ? `?member=${encodeURIComponent(member)}` : ''}`),
     /**
      * Makes matching requests fail: { route } (identity route) or { path } (group API or hub path),
-     * with optional { action, status, body, times, delayMs, drop, moduleError (a HALVO_ code for
-     * the hub module), after (matching requests let through first), dropReply (handled, the
-     * reply lost) }. Without `times` until cleared.
+     * with optional { action, status, body, times, delayMs, drop, moduleError (a HALVO_ or AGENT_
+     * code for the hub module), after (matching requests let through first), dropReply (handled,
+     * the reply lost) }. Without `times` until cleared.
      */
     fail: (rule) => call('POST', '/__dev/fail', rule),
     clearFailures: () => call('DELETE', '/__dev/fail'),

@@ -207,9 +207,9 @@ export default [
     async run({ page, baseUrl, devControl, pageErrors }) {
       const member = await demoMember(devControl);
       await firstStart(page, { baseUrl, devControl, member, pin: PIN });
-      const pinnedKqzId = page.getByRole('button', {
-        name: appText('KQZ-ID openen{value0}', { value0: '' }),
-      });
+      // By its role, so that a home hidden from screen readers does not count; its label may end
+      // with the number of connection requests.
+      const pinnedKqzId = page.getByRole('button', { name: /^(KQZ-ID openen|Open KQZ-ID)/ });
       await pinnedKqzId.waitFor();
 
       // Back from the background: the lock covers the home, which stays built underneath.

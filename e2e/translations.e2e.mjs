@@ -183,12 +183,17 @@ export default [
       await page.getByTestId('home-pinned-kqzid').click();
       await page.getByTestId('kqzid-card').waitFor();
       await dutch.check('KQZ-ID');
-      for (const tool of ['Mijn QR', 'QR scannen', 'Koppelingen']) {
+      const tools = {
+        'Mijn QR': 'my-qr-screen',
+        'QR scannen': 'kqz-qr-scanner',
+        Koppelingen: 'connections-screen',
+      };
+      for (const [tool, screen] of Object.entries(tools)) {
         await page.getByTestId(`home-row-${tool}`).click();
-        await page.getByTestId('kqzid-tool').waitFor();
+        await page.getByTestId(screen).waitFor();
         await dutch.check(`KQZ-ID ${tool}`);
         await page.keyboard.press('Escape');
-        await page.getByTestId('kqzid-tool').waitFor({ state: 'hidden' });
+        await page.getByTestId(screen).waitFor({ state: 'hidden' });
       }
       await backToGrid(page);
 

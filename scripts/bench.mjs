@@ -16,10 +16,19 @@ if (wantsBuild) {
   if (!built) console.log('web build failed: no start-up or size figures');
 }
 
-const run = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'Europe/Amsterdam' },
-});
+// --expose-gc: the memory figures collect garbage before they measure.
+const run = spawnSync(
+  process.execPath,
+  [
+    '--expose-gc',
+    'node_modules/jest/bin/jest.js',
+    '-c',
+    'jest.bench.config.js',
+    '--runInBand',
+    ...args,
+  ],
+  { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Amsterdam' } },
+);
 
 // Everything the browser build ships, loaded at start or later.
 const bundles = 'dist/_expo/static/js/web';

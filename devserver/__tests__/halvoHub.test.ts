@@ -1,38 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createDevServer } from '../server';
+import { devServerPerFile, type Json } from './testServer';
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const clock = Date.parse('2025-03-01T10:00:00Z');
-let distDir: string;
-let server: { listen(): Promise<string>; close(): Promise<void> };
-let base: string;
+const devServer = devServerPerFile();
+const control = devServer.control;
 let hub: { id: string; address: string; port: number; fingerprint: string };
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'kqz-halvo-'));
-  server = createDevServer({ port: 0, distDir, now: () => clock });
-  base = await server.listen();
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
   await control('POST', '/__dev/reset');
   hub = (await control('GET', '/__dev/halvo/state')).hub;
 });
-
-async function control(method: string, route: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return (await response.json()) as Json;
-}
 
 interface Call {
   method?: string;
@@ -51,7 +26,7 @@ async function call(mobilePath: string, options: Call = {}) {
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
   Object.assign(headers, options.headers);
-  const response = await fetch(`${base}/halvo-hub${mobilePath}`, {
+  const response = await fetch(`${devServer.url()}/halvo-hub${mobilePath}`, {
     method: options.method ?? (options.body === undefined ? 'GET' : 'POST'),
     headers,
     body: options.body,
@@ -272,7 +247,7 @@ describe('failure rules for the hub', () => {
 
 test('the radio scans for its seconds unless cancelled', async () => {
   const post = (route: string, body: unknown) =>
-    fetch(`${base}/halvo-radio/${route}`, {
+    fetch(`${devServer.url()}/halvo-radio/${route}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

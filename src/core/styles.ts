@@ -573,6 +573,10 @@ export const styles = StyleSheet.create({
   tendroButtonSecondaryText: { color: colors.lightTitle },
   tendroInput: lightInput,
   tendroCamera: { height: 240, borderRadius: 14, overflow: 'hidden', backgroundColor: '#000000' },
+  tendroStatusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tendroDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.offline },
+  tendroDotOnline: { backgroundColor: colors.success },
+  tendroNote: { color: colors.lightText, fontSize: 13, lineHeight: 19, opacity: 0.85 },
   tendroMessage: {
     color: colors.lightTitle,
     backgroundColor: colors.lightSoft,

@@ -464,7 +464,7 @@ export function ListsScreen({
         onBack={goBackWithinLists}
         tabLabel={t('Lijsten')}
         tabIcon={<Text style={local.tabGlyph}>☷</Text>}
-        tabColor={LISTS_GREEN}
+        accent={LISTS_GREEN}
         tabAccessibilityLabel={t(openList ? 'Alle lijsten tonen' : 'Lijsten vernieuwen')}
         tabDisabled={tabDisabled}
         onTab={() => (openListNow.current ? showList(null) : void refreshLists())}

@@ -5,7 +5,8 @@ import { toHex } from './randomText';
 // The browser build's stand-in for the hub module. The two PIN functions are done with
 // WebCrypto; hub requests go to the devserver's hub (never to the address they name, which a page
 // cannot reach or verify), and the Bluetooth radio is one the devserver simulates. Agent
-// requests and discovery stay absent, as on a phone without them.
+// requests go to the devserver's Tendro agent, which checks the host and pin they name as the
+// module would; discovery asks the devserver where its agent is.
 const PIN_ITERATIONS = 200_000;
 const HEX64 = /^[0-9a-f]{64}$/;
 /** The module's own time-out for one hub request. */
@@ -15,6 +16,10 @@ const MAX_REPLY_CHARS = 4 * 1024 * 1024;
 /** A scan lasts its seconds; the radio gets this much more to answer. */
 const SCAN_GRACE_MS = 10_000;
 const MODULE_ERROR = /^HALVO_[A-Z0-9_]{1,40}$/;
+const AGENT_ERROR = /^AGENT_[A-Z0-9_]{1,40}$/;
+/** A chunk of 512 KiB travels as about 700 KB of JSON. */
+export const AGENT_TIMEOUT_MS = 30_000;
+const AGENT_PATH = /^\/v1\/files\/(status|claim|begin|chunk|finish)$/;
 
 function subtleCrypto(): SubtleCrypto {
   const subtle = globalThis.crypto?.subtle;
@@ -91,9 +96,67 @@ export function createHalvoStandIn({ baseUrl, request }: HalvoStandInOptions): H
       maxChars: MAX_REPLY_CHARS,
     });
 
+  /** Discoveries still waiting; cancelling aborts them all. */
+  const discoveries = new Set<AbortController>();
+
   return {
     newToken,
     deriveAppPin,
+
+    async agentRequest(host, pin, path, token, body) {
+      if (typeof path !== 'string' || !AGENT_PATH.test(path)) throw moduleError('AGENT_NETWORK');
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'X-Tendro-Host': String(host),
+        'X-Tendro-Pin': String(pin),
+        Authorization: `Bearer ${String(token)}`,
+      };
+      if (body !== null) headers['Content-Type'] = 'application/json';
+      let reply: HttpReply;
+      try {
+        reply = await request(`${base}/tendro-agent${path}`, {
+          method: 'POST',
+          headers,
+          body: body ?? undefined,
+          timeoutMs: AGENT_TIMEOUT_MS,
+          maxChars: MAX_REPLY_CHARS,
+        });
+      } catch {
+        throw moduleError('AGENT_NETWORK');
+      }
+      const code = reply.header('X-Halvo-Error');
+      if (code !== null && AGENT_ERROR.test(code)) throw moduleError(code);
+      if (!reply.ok) throw moduleError(`AGENT_HTTP_${reply.status}`);
+      return reply.text;
+    },
+
+    async discoverAgents() {
+      const abort = new AbortController();
+      discoveries.add(abort);
+      try {
+        const reply = await request(`${base}/tendro-agent/discover`, {
+          method: 'POST',
+          headers: { Accept: 'application/json' },
+          timeoutMs: STAND_IN_TIMEOUT_MS,
+          maxChars: MAX_REPLY_CHARS,
+          signal: abort.signal,
+        });
+        const hosts = (parseJson(reply.text) as { hosts?: unknown } | undefined)?.hosts;
+        if (!reply.ok || !Array.isArray(hosts)) throw moduleError('DISCOVERY_FAILED');
+        return hosts.filter((host): host is string => typeof host === 'string');
+      } catch (error) {
+        if (abort.signal.aborted || isHttpError(error, 'aborted')) {
+          throw moduleError('DISCOVERY_CANCELLED');
+        }
+        throw error instanceof Error && 'code' in error ? error : moduleError('DISCOVERY_FAILED');
+      } finally {
+        discoveries.delete(abort);
+      }
+    },
+
+    async cancelAgentDiscovery() {
+      for (const abort of [...discoveries]) abort.abort();
+    },
 
     async request(address, fingerprint, path, token, body, port) {
       if (typeof path !== 'string' || !path.startsWith('/v1/mobile/')) {

@@ -1,6 +1,13 @@
 /** A runtime permission as the app sees it: never asked, granted, or refused. */
 export type PermissionState = 'undetermined' | 'granted' | 'denied';
 
+/** The camera permission with whether the system will still ask the member. */
+export interface CameraAccess {
+  state: PermissionState;
+  /** False once the member refused for good: only the system settings can grant it then. */
+  canAskAgain: boolean;
+}
+
 /** The Android runtime permissions the app asks for by name. */
 export type AndroidPermission =
   | 'android.permission.BLUETOOTH_SCAN'

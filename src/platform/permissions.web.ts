@@ -3,10 +3,11 @@
 import type {
   AndroidPermission,
   AndroidPermissionRequest,
+  CameraAccess,
   PermissionState,
 } from './permissionTypes';
 
-export type { AndroidPermission, AndroidPermissionRequest, PermissionState };
+export type { AndroidPermission, AndroidPermissionRequest, CameraAccess, PermissionState };
 
 export async function cameraPermission(): Promise<PermissionState> {
   return 'granted';
@@ -16,8 +17,24 @@ export async function requestCameraPermission(): Promise<PermissionState> {
   return 'granted';
 }
 
+export async function cameraAccess(): Promise<CameraAccess> {
+  return { state: 'granted', canAskAgain: true };
+}
+
+export async function requestCameraAccess(): Promise<CameraAccess> {
+  return { state: 'granted', canAskAgain: true };
+}
+
 export const requestAndroidPermissions: AndroidPermissionRequest = async (names) => {
   const out: Partial<Record<AndroidPermission, PermissionState>> = {};
   for (const name of names) out[name] = 'granted';
   return out;
 };
+
+export async function requestBluetoothScan(): Promise<boolean> {
+  return true;
+}
+
+export async function requestLocation(): Promise<{ precise: boolean; approximate: boolean }> {
+  return { precise: true, approximate: true };
+}

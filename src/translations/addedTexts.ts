@@ -2,6 +2,7 @@
 // passing over them. Every text has all 25 languages (the type says so); the lookup reads this
 // table after all the others. Each area keeps its texts in a file of its own under added/.
 import { callTexts } from './added/calls';
+import { tendroAddedTexts } from './added/tendro';
 import { AREA_LANGUAGE_ORDER, type TranslationTable } from './translationTable';
 
 export type AddedLanguage = (typeof AREA_LANGUAGE_ORDER)[number];
@@ -13,6 +14,7 @@ export type AddedText = Readonly<Record<AddedLanguage, string>>;
 // prettier-ignore
 export const addedTextList: readonly AddedText[] = [
   ...callTexts,
+  ...tendroAddedTexts,
 ];
 
 function tableOf(texts: readonly AddedText[]): TranslationTable {

@@ -27,9 +27,9 @@ export interface MiniAppFrameProps {
   tabAccessibilityLabel?: string;
   /** Drawn as the current tab (the default); a screen on another view clears it. */
   tabSelected?: boolean;
+  /** The current tab's colour; the dock's blue unless the mini-app has an accent of its own. */
+  accent?: string;
   tabDisabled?: boolean;
-  /** The current tab's colour, where a mini-app has its own (the blue of the frame otherwise). */
-  tabColor?: string;
   /** Shown in the header after the title. */
   headerExtra?: ReactNode;
   /** Extra dock buttons after the tab. */
@@ -52,8 +52,8 @@ export function MiniAppFrame({
   onTab,
   tabAccessibilityLabel,
   tabSelected = true,
+  accent,
   tabDisabled = false,
-  tabColor,
   headerExtra,
   dockExtra,
   scroll = true,
@@ -66,7 +66,7 @@ export function MiniAppFrame({
       <View style={frame.header}>
         {logo ?? <KindrelLogo />}
         {icon}
-        <Text accessibilityRole="header" style={frame.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={frame.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </Text>
         {headerExtra}
@@ -98,11 +98,13 @@ export function MiniAppFrame({
             accessibilityRole="tab"
             accessibilityLabel={tabAccessibilityLabel}
             accessibilityState={{ selected: tabSelected, disabled: tabDisabled }}
+            aria-selected={tabSelected}
             disabled={tabDisabled}
             onPress={onTab}
             style={({ pressed }) => [
               frame.tab,
-              tabSelected ? (tabColor ? { backgroundColor: tabColor } : null) : frame.tabIdle,
+              tabSelected && accent ? { backgroundColor: accent } : null,
+              tabSelected ? null : frame.tabIdle,
               pressed && styles.pressed,
               tabDisabled ? styles.disabled : null,
             ]}
@@ -113,7 +115,7 @@ export function MiniAppFrame({
             </Text>
           </Pressable>
         ) : (
-          <View style={[frame.tab, tabColor ? { backgroundColor: tabColor } : null]}>
+          <View style={[frame.tab, accent ? { backgroundColor: accent } : null]}>
             {tabIcon}
             <Text style={frame.tabText} numberOfLines={1}>
               {tabLabel ?? title}
@@ -135,6 +137,10 @@ export interface DockButtonProps {
   disabled?: boolean;
   /** Drawn dimmed; the disabled state by default. */
   dimmed?: boolean;
+  /** Marked selected and tinted: the view it opens is shown. */
+  selected?: boolean;
+  /** The tint while selected. */
+  accent?: string;
   testID?: string;
 }
 
@@ -145,6 +151,8 @@ export function DockButton({
   onPress,
   disabled = false,
   dimmed = disabled,
+  selected,
+  accent = colors.dockTabActive,
   testID,
 }: DockButtonProps) {
   return (
@@ -152,17 +160,19 @@ export function DockButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         frame.back,
         frame.dockEnd,
+        selected ? { backgroundColor: accent } : null,
         pressed && !disabled ? styles.pressed : null,
         dimmed ? styles.disabled : null,
       ]}
     >
-      <Text style={frame.backText}>{glyph}</Text>
+      <Text style={[frame.backText, selected ? frame.glyphSelected : null]}>{glyph}</Text>
     </Pressable>
   );
 }
@@ -241,6 +251,7 @@ export const frame = StyleSheet.create({
   },
   backText: { color: colors.lightTitle, fontSize: 28, lineHeight: 32, fontWeight: '600' },
   dockEnd: { marginLeft: 'auto' },
+  glyphSelected: { color: '#ffffff' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,13 @@
 // One request to the group API's child-control paths: both session headers, no redirects, one
 // time-out, a body limit. Failures carry the text the panel shows and say whether the service
 // refused for good (so a pending grant can be let go) or gave no usable answer.
-import { httpRequest, isHttpError, type HttpReply, type HttpRequest } from '../../platform/http';
+import {
+  HTTP_FAILED_TEXT,
+  httpRequest,
+  isHttpError,
+  type HttpReply,
+  type HttpRequest,
+} from '../../platform/http';
 
 export const AGENT_API_TIMEOUT_MS = 15_000;
 /** Status and planner replies are small records; this is far beyond any real one. */
@@ -9,8 +15,7 @@ export const AGENT_API_MAX_CHARS = 1_048_576;
 
 export const SIGN_IN_AGAIN = 'Meld je opnieuw aan.';
 /** A request that got no reply: no connection, the time-out, a refused redirect. */
-export const NO_CONNECTION =
-  'De verbinding is niet gelukt. Controleer je internetverbinding en probeer opnieuw.';
+export const NO_CONNECTION = HTTP_FAILED_TEXT;
 
 /** A failure with the text to show; `refused` when the answer is final (nothing to retry). */
 export interface ChildControlFailure extends Error {

@@ -225,6 +225,7 @@ export function KqzQrScanner({ onClose, services }: KqzQrScannerProps) {
             style={styles.fullScannerCamera}
             paused={busy}
             onScanned={scan}
+            scanLabel={t('Scannen')}
           />
         ) : null}
         <View style={styles.fullScannerHeader}>

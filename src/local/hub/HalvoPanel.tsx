@@ -68,7 +68,7 @@ function pendingOf(text: string | null): PendingHalvoClaim | null {
   }
 }
 
-interface PanelButtonProps {
+export interface PanelButtonProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
@@ -77,7 +77,15 @@ interface PanelButtonProps {
   testID?: string;
 }
 
-function PanelButton({ label, onPress, disabled, secondary, busy, testID }: PanelButtonProps) {
+/** The Tendro cards' push button: primary or secondary, dimmed while disabled, a spinner while busy. */
+export function PanelButton({
+  label,
+  onPress,
+  disabled,
+  secondary,
+  busy,
+  testID,
+}: PanelButtonProps) {
   const off = disabled === true || busy === true;
   return (
     <Pressable
@@ -409,6 +417,7 @@ export function HalvoPanel() {
                 style={{ flex: 1 }}
                 paused={busy}
                 onScanned={onScanned}
+                scanLabel={t('Scannen')}
               />
             </View>
             <PanelButton label={t('Sluiten')} secondary onPress={() => setScannerOpen(false)} />

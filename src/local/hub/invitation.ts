@@ -1,4 +1,5 @@
 // The hub's one-time pairing code: "HALVOMOBILE1." and the invitation as URL-safe Base64 JSON.
+import { base64ToBytes } from '../../core/base64';
 import { isRecord } from '../../core/isRecord';
 import { codeError, validLink, type HalvoInvitation } from './halvoLink';
 
@@ -8,34 +9,21 @@ export const MAX_INVITATION_CHARS = 2048;
 export const MAX_INVITATION_AHEAD_MS = 360_000;
 
 const CODE = /^HALVOMOBILE1\.[A-Za-z0-9_-]+$/;
-const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** Six bits per character code; the pattern above has already let only the alphabet through. */
-const SIXTETS = new Uint8Array(128);
-for (let i = 0; i < ALPHABET.length; i += 1) SIXTETS[ALPHABET.charCodeAt(i)] = i;
 
 /**
  * Strictly padded standard Base64 to its bytes, one character per byte (codes 0 to 255, not
  * decoded as UTF-8). Anything else fails with `invalid_invite`.
  */
 export function decodeTicket(text: string): string {
-  if (typeof text !== 'string' || !STRICT_BASE64.test(text)) throw codeError('invalid_invite');
-  const body = text.replace(/=+$/, '');
-  const bytes: number[] = [];
-  let bits = 0;
-  let held = 0;
-  for (let i = 0; i < body.length; i += 1) {
-    held = (held << 6) | (SIXTETS[body.charCodeAt(i)] ?? 0);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((held >> bits) & 0xff);
-      held &= (1 << bits) - 1;
-    }
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(text);
+  } catch {
+    throw codeError('invalid_invite');
   }
   let out = '';
   for (let i = 0; i < bytes.length; i += 4096) {
-    out += String.fromCharCode(...bytes.slice(i, i + 4096));
+    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
   }
   return out;
 }

@@ -40,40 +40,51 @@ describe('browser stand-in of the PIN functions', () => {
   });
 });
 
-test('the browser finds HalvoNative with the PIN, hub and radio functions, no agent', () => {
+test('the browser finds HalvoNative with the PIN, hub, radio and agent functions', () => {
   const found = lookupNativeModule('HalvoNative');
   expect(found.kind).toBe('module');
   const module = found.kind === 'module' ? found.module : {};
-  for (const name of ['deriveAppPin', 'newToken', 'request', 'prepare', 'scan', 'cancelScan']) {
+  for (const name of [
+    'deriveAppPin',
+    'newToken',
+    'request',
+    'prepare',
+    'scan',
+    'cancelScan',
+    'agentRequest',
+    'discoverAgents',
+    'cancelAgentDiscovery',
+  ]) {
     expect(typeof module[name]).toBe('function');
   }
-  expect(module.agentRequest).toBeUndefined();
-  expect(module.discoverAgents).toBeUndefined();
 });
 
+// One server on 127.0.0.1 plays the devserver for the hub and agent requests below.
+let server: LocalServer;
+const TOKEN = 'cd'.repeat(32);
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
+  createHalvoStandIn({ baseUrl, request });
+/** The code a module call rejects with (its message is the code too). */
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'no failure',
+    (error: { code?: string; message?: string }) => {
+      expect(error.message).toBe(error.code);
+      return error.code;
+    },
+  );
+
 describe('hub requests of the stand-in', () => {
-  let server: LocalServer;
   const FINGERPRINT = 'ab'.repeat(32);
-  const TOKEN = 'cd'.repeat(32);
-
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-  });
-
-  const standIn = (request: HttpRequest = httpRequest, baseUrl = server.origin) =>
-    createHalvoStandIn({ baseUrl, request });
-  const codeOf = (promise: Promise<unknown>) =>
-    promise.then(
-      () => 'no failure',
-      (error: { code?: string; message?: string }) => {
-        expect(error.message).toBe(error.code);
-        return error.code;
-      },
-    );
 
   test('a read is a GET to the devserver hub naming address, port and identity', async () => {
     server.answer(reply(200, '{"id":"quarn"}', 'application/json'));
@@ -160,5 +171,74 @@ describe('hub requests of the stand-in', () => {
       await codeOf(standIn().request!('10.0.0.2', FINGERPRINT, '/../__dev/reset', '', '{}', 47832)),
     ).toBe('HALVO_NETWORK');
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('agent requests and discovery of the stand-in', () => {
+  const PIN = 'ab'.repeat(32);
+
+  test('a request is a POST naming host and pin, with the token as bearer', async () => {
+    server.answer(reply(200, '{"ok":true}'));
+    const text = await standIn().agentRequest!(
+      '192.168.178.20',
+      PIN,
+      '/v1/files/begin',
+      TOKEN,
+      '{"id":"x"}',
+    );
+    expect(text).toBe('{"ok":true}');
+    const [seen] = server.requests;
+    expect(seen).toMatchObject({ method: 'POST', url: '/tendro-agent/v1/files/begin' });
+    expect(seen?.headers).toMatchObject({
+      'x-tendro-host': '192.168.178.20',
+      'x-tendro-pin': PIN,
+      authorization: `Bearer ${TOKEN}`,
+      'content-type': 'application/json',
+    });
+    expect(seen?.body).toBe('{"id":"x"}');
+  });
+
+  test('status goes without a body', async () => {
+    server.answer(reply(200, '{"ok":true}'));
+    await standIn().agentRequest!('10.0.0.2', PIN, '/v1/files/status', TOKEN, null);
+    expect(server.requests[0]?.body).toBe('');
+    expect(server.requests[0]?.headers['content-type']).toBeUndefined();
+  });
+
+  test.each([
+    ['an agent code in the module header', 502, { 'X-Halvo-Error': 'AGENT_PIN' }, 'AGENT_PIN'],
+    ['a hub code there', 502, { 'X-Halvo-Error': 'HALVO_PIN' }, 'AGENT_HTTP_502'],
+    ['HTTP 409', 409, {}, 'AGENT_HTTP_409'],
+    ['HTTP 507', 507, {}, 'AGENT_HTTP_507'],
+  ])('%s rejects with %s', async (_name, status, headers, code) => {
+    server.answer((_request, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      response.end('{}');
+    });
+    expect(
+      await codeOf(standIn().agentRequest!('10.0.0.2', PIN, '/v1/files/chunk', TOKEN, '{}')),
+    ).toBe(code);
+  });
+
+  test('no server, or a path beyond the file service, is AGENT_NETWORK', async () => {
+    const closed = standIn(httpRequest, await closedPortOrigin());
+    expect(
+      await codeOf(closed.agentRequest!('10.0.0.2', PIN, '/v1/files/status', TOKEN, null)),
+    ).toBe('AGENT_NETWORK');
+    expect(
+      await codeOf(standIn().agentRequest!('10.0.0.2', PIN, '/v1/files/../x', TOKEN, null)),
+    ).toBe('AGENT_NETWORK');
+    expect(server.requests).toEqual([]);
+  });
+
+  test("discovery gives the devserver's hosts; cancelling a waiting one rejects it", async () => {
+    server.answer(reply(200, { ok: true, hosts: ['192.168.178.20', 7] }));
+    const module = standIn();
+    await expect(module.discoverAgents!()).resolves.toEqual(['192.168.178.20']);
+    server.answer(silence);
+    const waiting = codeOf(module.discoverAgents!());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await module.cancelAgentDiscovery!();
+    expect(await waiting).toBe('DISCOVERY_CANCELLED');
   });
 });

@@ -189,7 +189,10 @@ describe('every text of every table', () => {
     expect(faults).toEqual([]);
   });
 
-  const UNITS = [/\bkWh\b/g, /\bkW\b/g, /\bW\b/g, /\bMB\b/g, /\bGHz\b/g, /°C/g, /%/g, /€/g];
+  // A unit stands on its own: not inside a word, in any script ("Włącz" holds no watt).
+  const standalone = (unit: string) =>
+    new RegExp(`(?<![\\p{L}\\p{N}])${unit}(?![\\p{L}\\p{N}])`, 'gu');
+  const UNITS = [...['kWh', 'kW', 'W', 'MB', 'GHz'].map(standalone), /°C/g, /%/g, /€/g];
   const SYMBOLS = ['·', '→', '↗', '←', '‹', '＋'];
   // Digit runs, so "2,4" and "2.4" or "99.999.999,99" and "99,999,999.99" are the same numbers.
   const numbers = (text: string) =>

@@ -1,7 +1,8 @@
 // The catalogue's texts in each language other than Dutch and English: complete, in the
 // language's own script, reading as that language, and equal to the Dutch key or the English text
 // only where the language says the same (a short list per language, in languageExceptions/).
-import { detect } from 'tinyld';
+import { franc } from 'franc';
+import { detect, supportedLanguages, toISO3 } from 'tinyld';
 import { ACCOUNT_DELETION_PAGE_LANGUAGES, accountDeletionTexts } from '../accountDeletionTexts';
 import { appTranslationKeys } from '../appTranslationKeys';
 import { languageTextLoaders } from '../catalogue';
@@ -17,7 +18,7 @@ const english = catalogue.en ?? {};
 const APP_LANGUAGES = Object.keys(catalogue);
 
 /** Languages whose module holds only the few texts given so far; each goes when it is complete. */
-const STILL_PARTIAL = ['ga', 'pl'];
+const STILL_PARTIAL: string[] = [];
 
 const languages = Object.keys(languageTextLoaders).filter(
   (language) => !STILL_PARTIAL.includes(language),
@@ -40,12 +41,13 @@ function exceptionsOf(language: string): LanguageExceptions {
   }
 }
 
-// Letters only, without placeholders and product names, which belong to no language.
+// Letters only, without placeholders, product names and units, which belong to no language.
 const wordsOf = (text: string) =>
   text
     .replace(/\{\w+\}/g, ' ')
     .replace(/[^\p{L}\s.,?!']/gu, ' ')
-    .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ');
+    .replace(/\b(KQZ|ID|App|Halvo|Tendro|Pelora|Kindrel|Lessora|Wallet|Darev|Ovarudu)\b/g, ' ')
+    .replace(/\b(kWh|kW|W|MB|GHz)\b/g, ' ');
 
 /** The account-deletion block's four texts: a language without the block's own copy writes them. */
 const deletionKeys = new Set(Object.values(accountDeletionTexts.nl));
@@ -70,6 +72,49 @@ const FOREIGN_SCRIPT = /[\p{Script=Cyrillic}\p{Script=Greek}]/u;
 
 // Maltese is not among the detector's languages: its texts must show Maltese letters instead.
 const MALTESE_LETTERS = /[ħġżċĦĠŻĊ]/;
+
+// tinyld has no Croatian or Slovenian model; franc has, so it judges the languages tinyld lacks,
+// choosing among the app's languages as franc names them.
+const FRANC_CODES: Record<string, string> = {
+  bg: 'bul',
+  hr: 'hrv',
+  cs: 'ces',
+  da: 'dan',
+  nl: 'nld',
+  en: 'eng',
+  et: 'ekk',
+  fi: 'fin',
+  fr: 'fra',
+  de: 'deu',
+  el: 'ell',
+  hu: 'hun',
+  ga: 'gle',
+  it: 'ita',
+  lv: 'lvs',
+  lt: 'lit',
+  mt: 'mlt',
+  pl: 'pol',
+  pt: 'por',
+  ro: 'ron',
+  sk: 'slk',
+  sl: 'slv',
+  es: 'spa',
+  sv: 'swe',
+  tr: 'tur',
+};
+const tinyldKnows = (language: string) => supportedLanguages.includes(toISO3(language));
+
+// franc's trigrams need longer samples than tinyld to tell close neighbours apart (Slovenian from
+// Croatian), so its blocks hold 40 texts instead of 20.
+const blockSizeFor = (language: string) => (tinyldKnows(language) ? 20 : 40);
+
+/** The language a block of text reads as, by tinyld where it knows the language, else by franc. */
+function languageOfBlock(language: string, text: string): string {
+  if (tinyldKnows(language)) return detect(text, { only: APP_LANGUAGES });
+  const only = APP_LANGUAGES.map((code) => FRANC_CODES[code] ?? code);
+  const found = franc(text, { only });
+  return Object.keys(FRANC_CODES).find((code) => FRANC_CODES[code] === found) ?? found;
+}
 
 // jest refuses an empty table: while no language is complete, the block is skipped.
 (languages.length > 0 ? describe.each(languages) : describe.skip.each(['none']))(
@@ -118,14 +163,15 @@ const MALTESE_LETTERS = /[ħġżċĦĠŻĊ]/;
         return;
       }
       const found: string[] = [];
-      for (let i = 0; i < texts.length; i += 20) {
+      const size = blockSizeFor(language);
+      for (let i = 0; i < texts.length; i += size) {
         found.push(
-          detect(
+          languageOfBlock(
+            language,
             texts
-              .slice(i, i + 20)
+              .slice(i, i + size)
               .map(wordsOf)
               .join(' '),
-            { only: APP_LANGUAGES },
           ),
         );
       }

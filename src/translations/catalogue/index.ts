@@ -10,14 +10,29 @@ export const bundledTexts: Readonly<Partial<Record<string, LanguageTexts>>> = { 
 
 export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<LanguageTexts>>>> =
   {
+    bg: () => import('./bg').then((module) => module.bg),
+    hr: () => import('./hr').then((module) => module.hr),
+    cs: () => import('./cs').then((module) => module.cs),
+    da: () => import('./da').then((module) => module.da),
+    et: () => import('./et').then((module) => module.et),
+    fi: () => import('./fi').then((module) => module.fi),
     fr: () => import('./fr').then((module) => module.fr),
     de: () => import('./de').then((module) => module.de),
+    el: () => import('./el').then((module) => module.el),
+    hu: () => import('./hu').then((module) => module.hu),
     ga: () => import('./ga').then((module) => module.ga),
     it: () => import('./it').then((module) => module.it),
+    lv: () => import('./lv').then((module) => module.lv),
+    lt: () => import('./lt').then((module) => module.lt),
+    mt: () => import('./mt').then((module) => module.mt),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
+    sk: () => import('./sk').then((module) => module.sk),
+    sl: () => import('./sl').then((module) => module.sl),
     es: () => import('./es').then((module) => module.es),
+    sv: () => import('./sv').then((module) => module.sv),
+    tr: () => import('./tr').then((module) => module.tr),
   };
 
 /** Every language's texts, the loaded ones and the bundled ones: for checks and tools. */

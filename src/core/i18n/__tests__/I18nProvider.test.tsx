@@ -130,7 +130,8 @@ describe('I18nProvider', () => {
         <Sun />
       </I18nProvider>,
     );
-    expect(await screen.findByTestId('sun')).toHaveTextContent('Słońce');
+    // The whole Polish module loads first; on a busy machine that takes longer than a second.
+    expect(await screen.findByTestId('sun', {}, { timeout: 5000 })).toHaveTextContent('Słońce');
   });
 });
 

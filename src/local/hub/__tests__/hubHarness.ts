@@ -38,26 +38,23 @@ export const SESSION = 'session-token-1';
 
 type Json = Record<string, unknown>;
 
-export interface HubHarness {
+/** The devserver on 127.0.0.1 with its own clock, and the hub module's stand-in in front of it. */
+export interface StandInHarness {
   base: string;
   native: HalvoNativeModule;
   /** The devserver's clock, in ms; tests move it. */
   clock: { now: number };
   control(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<Json>;
-  /** A fresh pairing code from the hub's PC side. */
-  invite(query?: string): Promise<string>;
-  /** Pairs a phone and gives its link. */
-  pair(): Promise<HalvoLink>;
   close(): Promise<void>;
 }
 
-export async function startHub(): Promise<HubHarness> {
+export async function startStandIn(): Promise<StandInHarness> {
   const distDir = mkdtempSync(path.join(tmpdir(), 'kqz-hub-'));
   const clock = { now: Date.parse('2025-03-01T10:00:00Z') };
   const server = createDevServer({ port: 0, distDir, now: () => clock.now });
   const base = await server.listen();
   const native = createHalvoStandIn({ baseUrl: base, request: httpRequest });
-  const control: HubHarness['control'] = async (method, route, body) => {
+  const control: StandInHarness['control'] = async (method, route, body) => {
     const response = await fetch(`${base}${route}`, {
       method,
       headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
@@ -65,21 +62,35 @@ export async function startHub(): Promise<HubHarness> {
     });
     return (await response.json()) as Json;
   };
-  const invite = async (query = '') =>
-    (await control('GET', `/__dev/halvo/invite${query}`)).code as string;
   return {
     base,
     native,
     clock,
     control,
-    invite,
-    async pair() {
-      const invitation = parseInvitation(await invite(), undefined, clock.now);
-      return claim(native, invitation, await native.newToken!());
-    },
     async close() {
       await server.close();
       rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface HubHarness extends StandInHarness {
+  /** A fresh pairing code from the hub's PC side. */
+  invite(query?: string): Promise<string>;
+  /** Pairs a phone and gives its link. */
+  pair(): Promise<HalvoLink>;
+}
+
+export async function startHub(): Promise<HubHarness> {
+  const harness = await startStandIn();
+  const invite = async (query = '') =>
+    (await harness.control('GET', `/__dev/halvo/invite${query}`)).code as string;
+  return {
+    ...harness,
+    invite,
+    async pair() {
+      const invitation = parseInvitation(await invite(), undefined, harness.clock.now);
+      return claim(harness.native, invitation, await harness.native.newToken!());
     },
   };
 }

@@ -1,0 +1,11 @@
+// Bulgarian texts that are the Dutch key itself: symbols, units, names and placeholders only.
+export const exceptions = {
+  sameAsDutch: [
+    ' MB · ',
+    ' · Halvo',
+    ' · KQZ-ID {value0}',
+    '{day}, {status}',
+    '{value0} W {value1}',
+  ],
+  sameAsEnglish: [],
+};

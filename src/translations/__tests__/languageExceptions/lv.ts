@@ -1,0 +1,19 @@
+// Latvian texts that are the Dutch key or the English text itself: symbols, units and names, and
+// words Latvian uses as they are.
+export const exceptions = {
+  sameAsDutch: [
+    ' MB · ',
+    ' · Halvo',
+    ' · KQZ-ID {value0}',
+    '+{value0} min',
+    '+{value0} min · {value1}',
+    '{day}, {status}',
+    '{value0} W {value1}',
+    '{value0} min',
+    '{value0} · {value1} · +{value2} min',
+    '{value0}: +{value1} min',
+    '{value0}: {value1} min',
+    '‹ KQZ-App',
+  ],
+  sameAsEnglish: [],
+};

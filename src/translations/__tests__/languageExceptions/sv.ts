@@ -1,0 +1,37 @@
+// Swedish texts that are the Dutch key or the English text itself: units, names and placeholders
+// only, words Swedish shares with Dutch ("Dag", "Datum", "Titel", "Ja", "Nu") and the loanwords
+// Swedish uses as they are ("Online", "Offline", "Live", "Dashboard").
+export const exceptions = {
+  sameAsDutch: [
+    ' MB · ',
+    ' · Halvo',
+    ' · KQZ-ID {value0}',
+    '+{value0} min',
+    '+{value0} min · {value1}',
+    'Dag',
+    'Dashboard',
+    'Datum',
+    'Gas',
+    'Gas per dag',
+    'Gas {value0}',
+    'Ja',
+    'KQZ-nummer',
+    'Live',
+    'Nu',
+    'Offline',
+    'Online',
+    'Titel',
+    'Via Halvo',
+    'dag',
+    'gas',
+    'kWh extra',
+    '{day}, {status}',
+    '{value0} W {value1}',
+    '{value0} d  ',
+    '{value0} min',
+    '{value0} · {value1} · +{value2} min',
+    '{value0}: +{value1} min',
+    '{value0}: {value1} min',
+  ],
+  sameAsEnglish: [' · versie {value0}', 'Oranje', 'Vol'],
+};
