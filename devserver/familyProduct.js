@@ -114,12 +114,16 @@ function snapshot(own, store) {
 }
 
 const trimmedText = (value, limit) =>
-  typeof value === 'string' && value.trim() !== '' && value === value.trim() && value.length <= limit;
+  typeof value === 'string' &&
+  value.trim() !== '' &&
+  value === value.trim() &&
+  value.length <= limit;
 
 function listAction(state, own, store, body) {
   const fields = ACTION_FIELDS[body.action];
   if (!fields) return fail(400, 'Onbekende actie.');
-  if (!sameKeys(body, ['action', ...fields])) return fail(400, 'Onverwachte of ontbrekende velden.');
+  if (!sameKeys(body, ['action', ...fields]))
+    return fail(400, 'Onverwachte of ontbrekende velden.');
   const list =
     'list_id' in body ? store.lists.find((entry) => sameId(entry.id, body.list_id)) : null;
   if ('list_id' in body && !list) return fail(404, 'Deze lijst bestaat niet meer.');
@@ -187,7 +191,13 @@ function figures(state, account) {
   );
   return {
     status: 200,
-    json: { ok: true, date, budget: account.budget, spent, remaining: cents(account.budget - spent) },
+    json: {
+      ok: true,
+      date,
+      budget: account.budget,
+      spent,
+      remaining: cents(account.budget - spent),
+    },
   };
 }
 
@@ -195,7 +205,12 @@ function expenseProblem(body) {
   if (!sameKeys(body, ['action', 'amount', 'note'])) return 'Onverwachte of ontbrekende velden.';
   if (body.action !== 'add_expense') return 'Onbekende actie.';
   const { amount, note } = body;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount > MAX_AMOUNT) {
+  if (
+    typeof amount !== 'number' ||
+    !Number.isFinite(amount) ||
+    amount <= 0 ||
+    amount > MAX_AMOUNT
+  ) {
     return 'Ongeldig bedrag.';
   }
   if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return 'Ongeldig bedrag.';
@@ -284,7 +299,9 @@ function control(state, own, { method, path, query, body }) {
         status: 200,
         json: {
           ok: true,
-          routes: ['GET /__dev/finance?member=KQZ-…  the budget, the expenses and what the app sent'],
+          routes: [
+            'GET /__dev/finance?member=KQZ-…  the budget, the expenses and what the app sent',
+          ],
           accounts: Object.fromEntries(
             chosen.map((m) => [m.kqzNumber, structuredClone(own.finance.members.get(m.id))]),
           ),

@@ -69,9 +69,10 @@ describe('wallet', () => {
 
   test('fail-next-load fails one list only, with the status it was given', async () => {
     const token = await t.signIn(SANNE);
-    expect(await t.control('POST', '/__dev/wallet/fail-next-load', { status: 500 })).toMatchObject(
-      { ok: true, fail_loads: 1 },
-    );
+    expect(await t.control('POST', '/__dev/wallet/fail-next-load', { status: 500 })).toMatchObject({
+      ok: true,
+      fail_loads: 1,
+    });
     await expect(wallet().loadWalletItems('card', token)).rejects.toThrow('Testfout (HTTP 500).');
     expect(await wallet().loadWalletItems('card', token)).toHaveLength(2);
   });
@@ -160,9 +161,9 @@ describe('finance', () => {
     const after = await finance()(token, { amount: 12.5, note: 'Markt' });
     expect(after).toMatchObject({ spent: 24.85, remaining: 20.15 });
     const stored = await t.control('GET', `/__dev/finance?member=${SANNE}`);
-    expect((stored.accounts as Record<string, { expenses: unknown[] }>)[SANNE].expenses).toHaveLength(
-      2,
-    );
+    expect(
+      (stored.accounts as Record<string, { expenses: unknown[] }>)[SANNE].expenses,
+    ).toHaveLength(2);
   });
 
   test.each([
