@@ -158,6 +158,9 @@ export function WalletScreen({ onClose, backLabel = 'Home', services }: WalletSc
         if (current()) setLoading(false);
       }
     })();
+    return () => {
+      runs.current += 1;
+    };
   }, [tab, reloads, client, store]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);

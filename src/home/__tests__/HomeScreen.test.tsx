@@ -198,10 +198,10 @@ test.each([
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderHome(allVisible({ setupComplete }));
 
-    await user.longPress(await screen.findByTestId('home-tile-Wallet'), { duration: held });
+    await user.longPress(await screen.findByTestId('home-tile-Routines'), { duration: held });
 
-    expect(screen.queryByTestId('wallet-screen') !== null).toBe(opens);
-    expect(screen.queryByLabelText('Wallet van startscherm verwijderen') !== null).toBe(edits);
+    expect(screen.queryByTestId('routines-screen') !== null).toBe(opens);
+    expect(screen.queryByLabelText('Routines van startscherm verwijderen') !== null).toBe(edits);
   },
 );
 
