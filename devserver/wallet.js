@@ -10,7 +10,14 @@ const { dateInAmsterdam, shiftDate } = require('./calendar');
 const TYPES = new Set(['card', 'ticket']);
 const SAVE_FIELDS = ['type', 'title', 'provider', 'code_format', 'code_value', 'source'];
 const TICKET_FIELDS = ['event_date', 'location'];
-const LIMITS = { title: 160, provider: 160, code_format: 40, code_value: 16000, event_date: 10, location: 255 };
+const LIMITS = {
+  title: 160,
+  provider: 160,
+  code_format: 40,
+  code_value: 16000,
+  event_date: 10,
+  location: 255,
+};
 
 /** The demo items: numeric ids for the cards, a text id for the ticket (the service sends both). */
 function demoItems(now) {
@@ -71,8 +78,9 @@ const sameKeys = (body, keys) => JSON.stringify(Object.keys(body)) === JSON.stri
 
 /** The item as the list gives it: the kind is known from the request, so it is left out. */
 function listed(item) {
-  const { type: _type, ...rest } = item;
-  return { ...rest };
+  const shown = { ...item };
+  delete shown.type;
+  return shown;
 }
 
 function note(wallet, member, route, request, body) {
@@ -164,7 +172,9 @@ function walletRoute(route) {
       if (!acceptsJson(request)) return fail(406, 'Niet aanvaardbaar.');
       note(wallet, member, route, request, request.method === 'GET' ? null : body);
       if (route === 'wallet_item_delete') return deleteItem(state, wallet, member, body);
-      return request.method === 'GET' ? listItems(wallet, member, request) : saveItem(wallet, member, body);
+      return request.method === 'GET'
+        ? listItems(wallet, member, request)
+        : saveItem(wallet, member, body);
     },
   };
 }
@@ -181,7 +191,13 @@ function controlReply(status, json) {
 function control(state, wallet, { method, path, query, body }) {
   if (!path.startsWith('/__dev/wallet')) return null;
   const memberOf = (number) =>
-    state.members.find((m) => m.kqzNumber === String(number ?? '').trim().toUpperCase()) ?? null;
+    state.members.find(
+      (m) =>
+        m.kqzNumber ===
+        String(number ?? '')
+          .trim()
+          .toUpperCase(),
+    ) ?? null;
   switch (`${method} ${path}`) {
     case 'GET /__dev/wallet': {
       const wanted = query.get('member');
@@ -196,9 +212,14 @@ function control(state, wallet, { method, path, query, body }) {
           'DELETE /__dev/wallet/fail-next-load',
         ],
         items: Object.fromEntries(
-          members.map((m) => [m.kqzNumber, (wallet.items.get(m.id) ?? []).map((item) => ({ ...item }))]),
+          members.map((m) => [
+            m.kqzNumber,
+            (wallet.items.get(m.id) ?? []).map((item) => ({ ...item })),
+          ]),
         ),
-        received: wallet.received.filter((entry) => !member || entry.kqz_number === member.kqzNumber),
+        received: wallet.received.filter(
+          (entry) => !member || entry.kqz_number === member.kqzNumber,
+        ),
         fail_loads: wallet.failLoads.length,
       });
     }

@@ -23,7 +23,6 @@ const PIN = '4826';
 const QR_CARD = { id: 101, value: 'KQZ-BIB-2048-5531' };
 const CODE128_CARD = { id: 102, value: '2620418835512' };
 
-const wallet = (page) => page.getByTestId('wallet-screen');
 const walletItem = (page, id) => page.getByTestId(`wallet-item-${id}`);
 const walletForm = (page) => page.getByTestId('wallet-form');
 const labelled = (page, dutch, values) => page.getByLabel(appText(dutch, values), { exact: true });

@@ -29,7 +29,13 @@ export function QrMatrix({
     return { size: grid.length, path: darkModulesPath(grid) };
   }, [matrix]);
   return (
-    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={label} style={style}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={style}
+    >
       <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={size} height={size} fill="#ffffff" />
         <Path d={path} fill={color} />

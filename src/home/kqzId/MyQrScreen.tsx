@@ -94,11 +94,9 @@ export function MyQrScreen({ onClose, services }: MyQrScreenProps) {
       <Text style={styles.homeStatus} accessibilityLiveRegion="polite">
         {t(message)}
       </Text>
-      {matrix.length > 0 ? <QrMatrix
-          matrix={matrix}
-          label={t('Mijn tijdelijke QR-code')}
-          style={styles.qrFrame}
-        /> : null}
+      {matrix.length > 0 ? (
+        <QrMatrix matrix={matrix} label={t('Mijn tijdelijke QR-code')} style={styles.qrFrame} />
+      ) : null}
       {loading ? <ActivityIndicator color="#ffffff" /> : null}
       <Pressable
         accessibilityRole="button"
