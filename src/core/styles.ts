@@ -80,6 +80,19 @@ const lightError = {
   fontSize: 14,
   lineHeight: 20,
 } as const;
+// A pressable row on a light page (the lists' overview, the dashboard's "Meer" entries).
+const lightRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 64,
+  paddingVertical: 10,
+  paddingHorizontal: 12,
+  borderRadius: 16,
+  backgroundColor: colors.lightCard,
+  borderWidth: 1,
+  borderColor: colors.lightBorder,
+} as const;
 const dragGlow = `0px 0px 18px ${colors.badge}`;
 
 export const styles = StyleSheet.create({
@@ -458,18 +471,7 @@ export const styles = StyleSheet.create({
     borderColor: colors.lightBorder,
   },
   kindrelListsButtonSecondaryText: { color: colors.lightTitle },
-  kindrelListsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    backgroundColor: colors.lightCard,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-  },
+  kindrelListsRow: lightRow,
   kindrelListsRowBody: { flex: 1, gap: 2 },
   kindrelListsRowTitle: { color: colors.lightTitle, fontSize: 16, fontWeight: '700' },
   kindrelListsRowMeta: { color: colors.lightText, fontSize: 13 },
@@ -1232,18 +1234,7 @@ export const styles = StyleSheet.create({
   kindrelBackLink: { alignSelf: 'flex-start', paddingVertical: 10 },
   kindrelBackLinkText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
   kindrelMoreList: { gap: 10 },
-  kindrelMoreRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    backgroundColor: colors.lightCard,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-  },
+  kindrelMoreRow: lightRow,
   kindrelMoreText: { flex: 1, gap: 2 },
   kindrelMoreName: { color: colors.lightTitle, fontSize: 16, fontWeight: '700' },
   kindrelMoreDetail: { color: colors.lightText, fontSize: 13 },

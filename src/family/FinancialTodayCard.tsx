@@ -29,6 +29,7 @@ import {
   type FinancialRequest,
   type FinancialToday,
 } from './financeClient';
+import { SheetButton } from './SheetButton';
 
 export const FINANCE_NO_SESSION = 'Meld je aan met KQZ-ID om je financiële overzicht te bekijken.';
 export const CHECK_BEFORE_RETRY =
@@ -337,19 +338,7 @@ function ExpenseDialog({
               )}
             </Text>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
-            onPress={close}
-            style={({ pressed }) => [
-              styles.kqzWalletSecondary,
-              saving && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.kqzWalletSecondaryText}>{t('Annuleren')}</Text>
-          </Pressable>
+          <SheetButton label={t('Annuleren')} onPress={close} disabled={saving} />
         </View>
       </KeyboardAvoidingView>
     </Modal>

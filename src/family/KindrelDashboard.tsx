@@ -42,7 +42,11 @@ interface Entry {
   name: KindrelSection;
   icon: string;
   color: string;
-  detail?: string;
+}
+
+/** An entry of the "Meer" list, with the line under its name. */
+interface MoreEntry extends Entry {
+  detail: string;
 }
 
 const NAVIGATION: readonly Entry[] = [
@@ -51,7 +55,7 @@ const NAVIGATION: readonly Entry[] = [
   { name: 'Meer', icon: '•••', color: '#8d4de3' },
 ];
 
-const MORE: readonly Entry[] = [
+const MORE: readonly MoreEntry[] = [
   { name: 'Lijst', icon: '☷', color: '#8d4de3', detail: 'Gezinstaken en boodschappen' },
   { name: 'Tendro', icon: '▣', color: '#23b4c1', detail: 'Berichten en gesprekken' },
   {
@@ -174,7 +178,7 @@ export function KindrelDashboard({
                   <EntryIcon entry={entry} />
                   <View style={styles.kindrelMoreText}>
                     <Text style={styles.kindrelMoreName}>{t(entry.name)}</Text>
-                    <Text style={styles.kindrelMoreDetail}>{t(entry.detail ?? '')}</Text>
+                    <Text style={styles.kindrelMoreDetail}>{t(entry.detail)}</Text>
                   </View>
                   <Text style={styles.kindrelMoreChevron}>›</Text>
                 </Pressable>

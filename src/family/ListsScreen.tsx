@@ -38,6 +38,7 @@ import {
   type ListsRequest,
   type ListsSnapshot,
 } from './listsClient';
+import { SheetButton } from './SheetButton';
 
 export { ListsLogo };
 
@@ -601,19 +602,7 @@ function NewListDialog({
               <Text style={styles.kqzWalletPrimaryText}>{t('Lijst toevoegen')}</Text>
             )}
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={close}
-            style={({ pressed }) => [
-              styles.kqzWalletSecondary,
-              busy && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.kqzWalletSecondaryText}>{t('Annuleren')}</Text>
-          </Pressable>
+          <SheetButton label={t('Annuleren')} onPress={close} disabled={busy} />
         </View>
       </KeyboardAvoidingView>
     </Modal>

@@ -41,6 +41,7 @@ import {
 } from './walletClient';
 import { scannedCodeType, typedCodeType, WALLET_SCAN_TYPES } from './walletCodes';
 import { WalletLogo, WalletNavigationIcon } from './WalletIcon';
+import { SheetButton } from './SheetButton';
 import { WalletScannableCode } from './WalletScannableCode';
 
 export { WalletLogo, WalletNavigationIcon };
@@ -605,35 +606,6 @@ function FormBackKey({ onBack }: { onBack: () => void }) {
     return true;
   });
   return null;
-}
-
-function SheetButton({
-  label,
-  accessibilityLabel,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.kqzWalletSecondary,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.kqzWalletSecondaryText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function FormField({

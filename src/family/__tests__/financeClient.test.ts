@@ -1,10 +1,11 @@
 import {
+  recordingRequest,
   reply,
   silence,
   startLocalServer,
   type LocalServer,
 } from '../../core/__tests__/localServer';
-import { httpRequest, isHttpError, type HttpOptions, type HttpRequest } from '../../platform/http';
+import { isHttpError } from '../../platform/http';
 import {
   AMOUNT_FORM,
   AMOUNT_RANGE,
@@ -27,11 +28,7 @@ beforeEach(() => {
 });
 
 function finance(timeoutMs?: number) {
-  const asked: HttpOptions[] = [];
-  const request: HttpRequest = (url, options) => {
-    asked.push(options);
-    return httpRequest(url, options);
-  };
+  const { request, asked } = recordingRequest();
   return { today: createFinancialRequest({ request, host: server.origin, timeoutMs }), asked };
 }
 

@@ -1,10 +1,11 @@
 import {
+  recordingRequest,
   reply,
   silence,
   startLocalServer,
   type LocalServer,
 } from '../../core/__tests__/localServer';
-import { httpRequest, isHttpError, type HttpOptions, type HttpRequest } from '../../platform/http';
+import { isHttpError } from '../../platform/http';
 import { createListsRequest, LISTS_PATH, sameListId, type ListAction } from '../listsClient';
 
 let server: LocalServer;
@@ -17,11 +18,7 @@ beforeEach(() => {
 });
 
 function lists(timeoutMs?: number) {
-  const asked: HttpOptions[] = [];
-  const request: HttpRequest = (url, options) => {
-    asked.push(options);
-    return httpRequest(url, options);
-  };
+  const { request, asked } = recordingRequest();
   return { requestLists: createListsRequest({ request, host: server.origin, timeoutMs }), asked };
 }
 

@@ -1,10 +1,11 @@
 import {
+  recordingRequest,
   reply,
   silence,
   startLocalServer,
   type LocalServer,
 } from '../../core/__tests__/localServer';
-import { httpRequest, isHttpError, type HttpOptions, type HttpRequest } from '../../platform/http';
+import { isHttpError } from '../../platform/http';
 import {
   createWalletClient,
   normalizeTicketDate,
@@ -23,11 +24,7 @@ beforeEach(() => {
 
 /** The real client over the real server; the options each request asked the HTTP client for. */
 function client(timeoutMs?: number) {
-  const asked: HttpOptions[] = [];
-  const request: HttpRequest = (url, options) => {
-    asked.push(options);
-    return httpRequest(url, options);
-  };
+  const { request, asked } = recordingRequest();
   return {
     wallet: createWalletClient({
       request,
