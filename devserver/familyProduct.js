@@ -74,7 +74,7 @@ function demoLists(now) {
   const finished = new Date(now() - 9 * 86_400_000).toISOString();
   return {
     lists: [
-      { id: 11, title: 'Boodschappen', completed_at: null },
+      { id: 11, title: 'Weekboodschappen', completed_at: null },
       { id: 12, title: 'Klusjes dit weekend', completed_at: null },
       { id: 10, title: 'Verjaardag Daan', completed_at: finished },
     ],

@@ -164,7 +164,7 @@ export default [
     async run(context) {
       const { page, devControl } = context;
       await openTile(context, 'Lijsten', 'lists-screen-standalone');
-      await labelled(page, 'Boodschappen').waitFor();
+      await labelled(page, 'Weekboodschappen').waitFor();
       await labelled(page, 'Nieuwe lijst toevoegen').click();
       await labelled(page, 'Naam van je lijst').fill('Kamperen');
       await page
@@ -198,7 +198,7 @@ export default [
       await textOf(page, 'Kindrel gaf geen geldige lijstreactie terug (HTTP {value0}).', {
         value0: '200',
       }).waitFor();
-      await labelled(page, 'Boodschappen').waitFor();
+      await labelled(page, 'Weekboodschappen').waitFor();
     },
   },
   {
@@ -255,7 +255,7 @@ export default [
 
       await navTab('Meer').click();
       await page.getByText(appText('Lijst')).click();
-      await labelled(page, 'Boodschappen').waitFor();
+      await labelled(page, 'Weekboodschappen').waitFor();
       await back('Meer').click();
       await textOf(page, 'Meer van Kindrel').waitFor();
       await back('Dashboard').click();

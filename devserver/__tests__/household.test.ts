@@ -102,7 +102,10 @@ describe('lists', () => {
   test('the overview has two current lists and a finished one; the selected list has items', async () => {
     const token = await t.signIn(SANNE);
     const state = await lists()(token);
-    expect(state.lists.map((list) => list.title)).toEqual(['Boodschappen', 'Klusjes dit weekend']);
+    expect(state.lists.map((list) => list.title)).toEqual([
+      'Weekboodschappen',
+      'Klusjes dit weekend',
+    ]);
     expect(state.history).toHaveLength(1);
     expect(state.items.map((item) => item.text)).toEqual(['Melk', 'Brood', 'Appels']);
   });
