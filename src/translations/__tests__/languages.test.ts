@@ -54,12 +54,19 @@ const deletionKeys = new Set(Object.values(accountDeletionTexts.nl));
 const hasDeletionCopy = (language: string) =>
   (ACCOUNT_DELETION_PAGE_LANGUAGES as readonly string[]).includes(language);
 
+/** The keys written in English that are shown: English gives them themselves, every other
+ * language translates them. */
+const shownEnglishKeys = new Set(keysInEnglish.filter((key) => !keysShownAsWritten.includes(key)));
+
 /** Keys the language module writes itself (names and channel texts come from elsewhere), in the
  * catalogue's order. */
 function ownKeysOf(language: string): string[] {
   const englishKeys = new Set(Object.keys(en));
   return appTranslationKeys.filter(
-    (key) => englishKeys.has(key) || (!hasDeletionCopy(language) && deletionKeys.has(key)),
+    (key) =>
+      englishKeys.has(key) ||
+      (language !== 'en' && shownEnglishKeys.has(key)) ||
+      (!hasDeletionCopy(language) && deletionKeys.has(key)),
   );
 }
 
@@ -125,7 +132,7 @@ function languageOfBlock(language: string, text: string): string {
     const { sameAsDutch, sameAsEnglish } = exceptionsOf(language);
     const ownKeys = ownKeysOf(language);
     const shown = ownKeys
-      .filter((key) => !keysShownAsWritten.includes(key) && !keysInEnglish.includes(key))
+      .filter((key) => !keysShownAsWritten.includes(key))
       .map((key) => [key, table[key] ?? ''] as const);
 
     test("holds every text the catalogue asks of it, in the English module's order", () => {
