@@ -11,7 +11,8 @@
 // A box that does not exist or is down answers 502 or 504, a missing path 404, a refused login
 // 401, a refused Wi-Fi set-up 400. The counters follow a daily curve (evening import, midday
 // feed-in, gas in winter), sped up per box. Controls live under /__dev/energy; its GET also
-// gives the `rows` of history the played hub serves (devserver/halvo/energy.js).
+// gives the `rows` of history the played hub serves (devserver/halvo/energy.js) and, per box, the
+// power of the last reading it `served`.
 
 const { randomBytes } = require('node:crypto');
 const { isJsonContentType } = require('./identity');
@@ -124,6 +125,7 @@ function newBox(fields, now) {
     frozenTimestamp: null,
     speed: 1,
     onlineAt: now,
+    served: null,
     meter: newMeter(now),
     ...fields,
   };
@@ -200,6 +202,8 @@ const fixed = (value, digits) => Number(value.toFixed(digits));
 function readings(box, now) {
   const netW = advance(box, now);
   const { meter } = box;
+  // What the app shows as the live power of this reply, whole watts.
+  box.served = { powerW: Math.round(netW), at: now };
   return {
     netW,
     drawnKw: fixed(Math.max(0, netW) / 1000, 3),
@@ -443,6 +447,8 @@ function boxView(box, now) {
     notJson: box.notJson,
     frozenTimestamp: box.frozenTimestamp !== null,
     speed: box.speed,
+    // The power of the last reading the box served, as the app shows it.
+    served: box.served ?? null,
   };
 }
 

@@ -31,4 +31,5 @@ module.exports = [
   require('./pushTaps'),
   require('./tendroAgent'),
   require('./presenceResponder'),
+  require('./batteryExplainer'),
 ];

@@ -260,3 +260,24 @@ test('recording the boxes for 30 s into IndexedDB; a new store reads the same ho
     await expect(store().hours(link.id, range)).resolves.toEqual(hours);
   }
 });
+
+test('each box reports the power of the reading it last served, as the app reads it', async () => {
+  for (const [host, kind] of [
+    ['192.168.1.50', 'net2grid'],
+    ['p1-dongle.local', 'dsmr'],
+  ] as const) {
+    const link = await inspectP1(meter(), host, kind);
+    const { json } = await control('GET', '/__dev/energy');
+    const box = (json.boxes as { host: string; served: { powerW: number } }[]).find(
+      (b) => b.host === host,
+    )!;
+    expect(Math.round(link.reading!.powerW)).toBe(box.served.powerW);
+  }
+});
+
+test('the battery explainer page the proposal links to', async () => {
+  const response = await fetch(`${base}/demo/battery-explainer`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toContain('text/html');
+  expect(await response.text()).toContain('<h1>Thuisbatterijen</h1>');
+});

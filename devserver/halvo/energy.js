@@ -253,10 +253,14 @@ function energyBetween(from, to) {
   return [Number(imported.toFixed(4)), Number(exported.toFixed(4))];
 }
 
-/** The day of the month (UTC) a month lacks, and the hour covered for half of it. */
+/**
+ * The day of the month (UTC) a month lacks, and the hour covered for half of it. The short hour
+ * falls on the day after the gap, which in European time the gap already leaves incomplete, so
+ * the demo year keeps enough complete days for a year's battery proposal.
+ */
 function gapsOf(index) {
   const missingDay = 3 + ((index * 11) % 24);
-  const shortDay = missingDay <= 14 ? missingDay + 7 : missingDay - 7;
+  const shortDay = missingDay + 1;
   return { missingDay, shortHour: Date.UTC(Math.floor(index / 12), index % 12, shortDay, 12) };
 }
 

@@ -1,15 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 import { MiniAppIcon } from '../core/miniApp/MiniAppFrame';
 
-/** The energy tile's icon: a lightning glyph in a rounded square. */
+/** The energy tile's icon: a white lightning glyph on the energy teal, hidden from screen
+ * readers (the tile's name says enough). */
 export function SmartEnergyIcon() {
   return (
-    <MiniAppIcon color="#176e88">
+    <MiniAppIcon color="#176e88" radius={12}>
       <Text style={icon.glyph}>ϟ</Text>
     </MiniAppIcon>
   );
 }
 
 const icon = StyleSheet.create({
-  glyph: { color: '#ffe46b', fontSize: 24, lineHeight: 28, fontWeight: '900' },
+  glyph: { color: '#ffffff', fontSize: 24, lineHeight: 28, fontWeight: '900' },
 });

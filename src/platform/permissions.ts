@@ -1,5 +1,6 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { appConfig } from './appConfig';
 import { duringOwnDialog } from './appState';
 import type {
   AndroidPermission,
@@ -62,3 +63,31 @@ export const requestAndroidPermissions: AndroidPermissionRequest = async (names)
   }
   return out;
 };
+
+const BLUETOOTH_SCAN: readonly AndroidPermission[] = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+];
+const FINE_LOCATION: AndroidPermission = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE_LOCATION: AndroidPermission = 'android.permission.ACCESS_COARSE_LOCATION';
+
+/**
+ * Asks for what a Bluetooth scan needs: scan and connect from Android 12 (API 31) on, precise
+ * location before. True when all of it was granted.
+ */
+export async function requestBluetoothScan(): Promise<boolean> {
+  const level = appConfig.apiLevel;
+  const names: readonly AndroidPermission[] =
+    level !== null && level >= 31 ? BLUETOOTH_SCAN : [FINE_LOCATION];
+  const answers = await requestAndroidPermissions(names);
+  return names.every((name) => answers[name] === 'granted');
+}
+
+/** Asks for precise and approximate location in one prompt; the member may grant only the latter. */
+export async function requestLocation(): Promise<{ precise: boolean; approximate: boolean }> {
+  const answers = await requestAndroidPermissions([FINE_LOCATION, COARSE_LOCATION]);
+  return {
+    precise: answers[FINE_LOCATION] === 'granted',
+    approximate: answers[COARSE_LOCATION] === 'granted',
+  };
+}

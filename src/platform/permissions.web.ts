@@ -30,3 +30,11 @@ export const requestAndroidPermissions: AndroidPermissionRequest = async (names)
   for (const name of names) out[name] = 'granted';
   return out;
 };
+
+export async function requestBluetoothScan(): Promise<boolean> {
+  return true;
+}
+
+export async function requestLocation(): Promise<{ precise: boolean; approximate: boolean }> {
+  return { precise: true, approximate: true };
+}

@@ -27,6 +27,8 @@ export interface MiniAppFrameProps {
   tabAccessibilityLabel?: string;
   /** Drawn as the current tab (the default); a screen on another view clears it. */
   tabSelected?: boolean;
+  /** The current tab's colour; the dock's blue unless the mini-app has an accent of its own. */
+  accent?: string;
   tabDisabled?: boolean;
   /** Shown in the header after the title. */
   headerExtra?: ReactNode;
@@ -50,6 +52,7 @@ export function MiniAppFrame({
   onTab,
   tabAccessibilityLabel,
   tabSelected = true,
+  accent,
   tabDisabled = false,
   headerExtra,
   dockExtra,
@@ -63,7 +66,7 @@ export function MiniAppFrame({
       <View style={frame.header}>
         {logo ?? <KindrelLogo />}
         {icon}
-        <Text accessibilityRole="header" style={frame.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={frame.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </Text>
         {headerExtra}
@@ -95,10 +98,12 @@ export function MiniAppFrame({
             accessibilityRole="tab"
             accessibilityLabel={tabAccessibilityLabel}
             accessibilityState={{ selected: tabSelected, disabled: tabDisabled }}
+            aria-selected={tabSelected}
             disabled={tabDisabled}
             onPress={onTab}
             style={({ pressed }) => [
               frame.tab,
+              tabSelected && accent ? { backgroundColor: accent } : null,
               tabSelected ? null : frame.tabIdle,
               pressed && styles.pressed,
               tabDisabled ? styles.disabled : null,
@@ -132,6 +137,10 @@ export interface DockButtonProps {
   disabled?: boolean;
   /** Drawn dimmed; the disabled state by default. */
   dimmed?: boolean;
+  /** Marked selected and tinted: the view it opens is shown. */
+  selected?: boolean;
+  /** The tint while selected. */
+  accent?: string;
   testID?: string;
 }
 
@@ -142,6 +151,8 @@ export function DockButton({
   onPress,
   disabled = false,
   dimmed = disabled,
+  selected,
+  accent = colors.dockTabActive,
   testID,
 }: DockButtonProps) {
   return (
@@ -149,17 +160,19 @@ export function DockButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         frame.back,
         frame.dockEnd,
+        selected ? { backgroundColor: accent } : null,
         pressed && !disabled ? styles.pressed : null,
         dimmed ? styles.disabled : null,
       ]}
     >
-      <Text style={frame.backText}>{glyph}</Text>
+      <Text style={[frame.backText, selected ? frame.glyphSelected : null]}>{glyph}</Text>
     </Pressable>
   );
 }
@@ -238,6 +251,7 @@ export const frame = StyleSheet.create({
   },
   backText: { color: colors.lightTitle, fontSize: 28, lineHeight: 32, fontWeight: '600' },
   dockEnd: { marginLeft: 'auto' },
+  glyphSelected: { color: '#ffffff' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

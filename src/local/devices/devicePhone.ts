@@ -2,7 +2,6 @@
 // Wi-Fi the phone is on (asking for location when the module needs it), and whether the devices
 // module is there to use. The prompts themselves are the app's own dialogs (the platform's
 // permission request runs them so), so answering one does not count as leaving the app.
-import { isRecord } from '../../core/isRecord';
 import {
   lookupDevicesNative,
   type DevicesLookup,
@@ -10,7 +9,7 @@ import {
 } from '../../platform/kqzDevicesNative';
 import type { AndroidPermission, AndroidPermissionRequest } from '../../platform/permissionTypes';
 import { codeError } from '../hub/halvoLink';
-import { PHONE_WIFI_STATUSES, type PhoneWifiResult, type PhoneWifiStatus } from './wifiForm';
+import { phoneWifiResult as phoneWifi, type PhoneWifiResult } from './wifiForm';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -28,16 +27,6 @@ export async function requestDeviceBluetooth(
   const names = apiLevel !== null && apiLevel >= 31 ? BLUETOOTH : LOCATION;
   const answers = await request(names);
   if (!names.every((name) => answers[name] === 'granted')) throw codeError('DEVICES_BLUETOOTH');
-}
-
-/** The module's answer in form: a known status, the name only with available. */
-function phoneWifi(value: unknown): PhoneWifiResult {
-  if (!isRecord(value) || !PHONE_WIFI_STATUSES.includes(value.status as PhoneWifiStatus)) {
-    return { status: 'unavailable' };
-  }
-  const status = value.status as PhoneWifiStatus;
-  if (status !== 'available') return { status };
-  return typeof value.ssid === 'string' ? { status, ssid: value.ssid } : { status };
 }
 
 /** The phone's Wi-Fi through the devices module, with location asked when it needs it. */

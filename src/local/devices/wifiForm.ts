@@ -1,6 +1,7 @@
 // The home Wi-Fi credentials form that the devices screen and the energy screen share: the form's
 // state and its one reducer, the line under the name field, and the check of what may be sent.
 // Pure: the energy screens import it too, so nothing here may bring views or native code along.
+import { isRecord } from '../../core/isRecord';
 
 export type PhoneWifiStatus =
   | 'available'
@@ -24,6 +25,16 @@ export const PHONE_WIFI_STATUSES: readonly PhoneWifiStatus[] = [
   'location_disabled',
   'unavailable',
 ];
+
+/** A module's answer in form: a known status, the name only with available; else unavailable. */
+export function phoneWifiResult(value: unknown): PhoneWifiResult {
+  if (!isRecord(value) || !PHONE_WIFI_STATUSES.includes(value.status as PhoneWifiStatus)) {
+    return { status: 'unavailable' };
+  }
+  const status = value.status as PhoneWifiStatus;
+  if (status !== 'available') return { status };
+  return typeof value.ssid === 'string' ? { status, ssid: value.ssid } : { status };
+}
 
 export type WifiFormStatus = 'idle' | 'loading' | 'manual' | PhoneWifiStatus;
 

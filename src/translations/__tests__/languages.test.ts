@@ -18,7 +18,7 @@ const english = catalogue.en ?? {};
 const APP_LANGUAGES = Object.keys(catalogue);
 
 /** Languages whose module holds only the few texts given so far; each goes when it is complete. */
-const STILL_PARTIAL = ['ga'];
+const STILL_PARTIAL: string[] = [];
 
 const languages = Object.keys(languageTextLoaders).filter(
   (language) => !STILL_PARTIAL.includes(language),

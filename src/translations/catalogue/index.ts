@@ -24,6 +24,7 @@ export const languageTextLoaders: Readonly<Partial<Record<string, () => Promise<
     it: () => import('./it').then((module) => module.it),
     lv: () => import('./lv').then((module) => module.lv),
     lt: () => import('./lt').then((module) => module.lt),
+    mt: () => import('./mt').then((module) => module.mt),
     pl: () => import('./pl').then((module) => module.pl),
     pt: () => import('./pt').then((module) => module.pt),
     ro: () => import('./ro').then((module) => module.ro),
