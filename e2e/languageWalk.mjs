@@ -2,7 +2,14 @@
 // built as the page builds them for its host with every language loaded. Shared by the English
 // scenario and the one that walks every language.
 import { appTextIn, loadAllLanguages } from './appTexts.mjs';
-import { openSettings, settingsCard, tile, visibleTexts, waitUntil } from './helpers.mjs';
+import {
+  chooseLanguage,
+  openSettings,
+  settingsCard,
+  tile,
+  visibleTexts,
+  waitUntil,
+} from './helpers.mjs';
 
 const { buildTranslationTables, LOOKUP_ORDER } = await import('../src/translations/tables.ts');
 const { addedTexts } = await import('../src/translations/addedTexts.ts');
@@ -114,13 +121,6 @@ export async function settle(page, onTexts, { timeout = 4000 } = {}) {
     if (Date.now() > deadline) return;
     await sleep(150);
   }
-}
-
-export async function chooseLanguage(page, code) {
-  await page.getByTestId('settings-language').click();
-  const option = page.getByTestId(`language-option-${code}`);
-  await option.click();
-  await option.waitFor({ state: 'hidden' });
 }
 
 /** Opens the settings panel and chooses the language; the panel then speaks it. */
