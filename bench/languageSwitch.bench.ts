@@ -40,7 +40,10 @@ const MARKS = [
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipOf = (file: string) => gzipSync(readFileSync(path.join(SCRIPTS, file)), { level: 9 });
 
-/** The build's script files: the language modules by code, and the rest. */
+/** Past this much gzip, with every language loaded, the bundle counts as too large. */
+const LIMIT_GZIP = 1.5 * 1024 * 1024;
+
+/** The build's script files: the entry, the language modules by code, and the rest. */
 function buildScripts() {
   const files = readdirSync(SCRIPTS).filter((file) => file.endsWith('.js'));
   const byLanguage = new Map<string, string>();
@@ -49,7 +52,8 @@ function buildScripts() {
     if (file) byLanguage.set(code, file);
   }
   const languageFiles = new Set(byLanguage.values());
-  return { files, byLanguage, other: files.filter((file) => !languageFiles.has(file)) };
+  const entry = files.filter((name) => name.startsWith('index-'));
+  return { files, entry, byLanguage, other: files.filter((file) => !languageFiles.has(file)) };
 }
 
 async function json(url: string, init?: RequestInit): Promise<Record<string, unknown>> {
@@ -134,18 +138,25 @@ test('languages: JavaScript with all of them, and the time to the first frame in
     console.log('languages: no web build in dist/ or no Chromium, no figures');
     return;
   }
-  const { files, byLanguage, other } = buildScripts();
-  const gzip = (list: readonly string[]) => list.reduce((sum, file) => sum + gzipOf(file).length, 0);
+  const { files, entry, byLanguage, other } = buildScripts();
+  const gzip = (list: readonly string[]) =>
+    list.reduce((sum, file) => sum + gzipOf(file).length, 0);
   const perLanguage = [...byLanguage.entries()].map(([code, file]) => ({
     code,
     gzip: gzipOf(file).length,
   }));
   const largest = perLanguage.reduce((a, b) => (b.gzip > a.gzip ? b : a), perLanguage[0]!);
+  const withAll = gzip([...entry, ...byLanguage.values()]);
   console.log(
-    `languages: web build JavaScript with all ${languages.length} languages: ` +
-      `${kib(gzip(files))} gzip; of it ${perLanguage.length} language modules loaded when ` +
-      `chosen ${kib(gzip([...byLanguage.values()]))} gzip (largest ${largest.code} ` +
-      `${kib(largest.gzip)}), the rest ${kib(gzip(other))} gzip`,
+    `languages: web build JavaScript, entry with all ${languages.length} languages loaded: ` +
+      `${kib(withAll)} gzip (entry ${kib(gzip(entry))}, ${perLanguage.length} language modules ` +
+      `loaded when chosen ${kib(gzip([...byLanguage.values()]))}, largest ${largest.code} ` +
+      `${kib(largest.gzip)})` +
+      (withAll > LIMIT_GZIP ? `: over ${kib(LIMIT_GZIP)} gzip` : `: within ${kib(LIMIT_GZIP)}`),
+  );
+  console.log(
+    `languages: every script file of the build: ${kib(gzip(files))} gzip; the screens and ` +
+      `parts loaded later, without the language modules: ${kib(gzip(other.filter((f) => !entry.includes(f))))} gzip`,
   );
 
   for (const { code } of languages) await loadLanguage(code);
