@@ -13,22 +13,8 @@ import { loadLanguage } from '../src/core/i18n/tables';
 import { translate } from '../src/core/i18n/translate';
 import { languageTextLoaders } from '../src/translations/catalogue';
 import { median } from './stats';
+import { CHROMIUM_ARGS, DIST, findChromium, startDevServer } from './webBuild';
 
-// The devserver and the Chromium lookup are CommonJS without types, shared with the e2e runs.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevServer } = require('../devserver/main.js') as {
-  startDevServer(options: { port: number; distDir: string; log: () => void }): Promise<{
-    url: string;
-    close(): Promise<void>;
-  }>;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js') as {
-  CHROMIUM_ARGS: string[];
-  findChromium(): string | null;
-};
-
-const DIST = path.resolve(__dirname, '../dist');
 const SCRIPTS = path.join(DIST, '_expo/static/js/web');
 const PIN = '2468';
 /** Two texts of the settings panel that together tell every language from the one before it. */

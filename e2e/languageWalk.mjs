@@ -161,7 +161,7 @@ export async function backToGrid(page) {
 }
 
 /** The keys of the built-in tiles the grid shows, the settings tile left out. */
-export async function builtInTilesShown(page) {
+async function builtInTilesShown(page) {
   const ids = await page
     .locator('[data-testid^="home-tile-"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')));
@@ -175,7 +175,7 @@ export async function builtInTilesShown(page) {
  * while it settles (an alert leaves the grid on screen behind it) and `onSettled(key)` once it
  * has.
  */
-export async function walkTiles(page, keys, { onTexts, onSettled = async () => {} }) {
+async function walkTiles(page, keys, { onTexts, onSettled = async () => {} }) {
   for (const key of keys) {
     await tile(page, key).click();
     await settle(page, async (texts) =>
@@ -184,6 +184,23 @@ export async function walkTiles(page, keys, { onTexts, onSettled = async () => {
     await onSettled(key);
     await backToGrid(page);
   }
+}
+
+/**
+ * Every built-in tile the grid shows, opened and closed again, its texts checked by `finder` (a
+ * `wrongTextFinder`) while it settles; `onSettled(key)` once it has. Gives the tiles' keys.
+ */
+export async function checkEveryTile(page, finder, { onSettled } = {}) {
+  const keys = await builtInTilesShown(page);
+  if (keys.length < 15) throw new Error(`the grid shows only ${keys.join(', ')}`);
+  await walkTiles(page, keys, {
+    onTexts: (key, shown, gridShown) =>
+      finder.checkTexts(`tile ${key}`, shown, {
+        allowed: [...(gridShown ? GRID_LABELS_AS_KEY : []), ...DATA_AS_RECEIVED],
+      }),
+    onSettled,
+  });
+  return keys;
 }
 
 /** The KQZ-ID card and its tools, each checked once open; back on the grid at the end. */

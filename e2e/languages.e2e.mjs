@@ -24,15 +24,13 @@ import {
 } from './helpers.mjs';
 import {
   appLanguages,
-  builtInTilesShown,
+  checkEveryTile,
   cutOffTexts,
-  DATA_AS_RECEIVED,
   GRID_LABELS_AS_KEY,
   switchLanguage,
   switchOnEveryTile,
   translationsFor,
   walkKqzId,
-  walkTiles,
   wrongTextFinder,
 } from './languageWalk.mjs';
 
@@ -103,16 +101,7 @@ async function walkScreens(page, language, { texts, devControl, findings }) {
   await check('home', { allowed: GRID_LABELS_AS_KEY });
   await noteCutOff('home');
 
-  // Each built-in tile, opened and closed again.
-  const keys = await builtInTilesShown(page);
-  assert.ok(keys.length >= 15, `the grid shows ${keys.join(', ')}`);
-  await walkTiles(page, keys, {
-    onTexts: (key, shown, gridShown) =>
-      wrong.checkTexts(`tile ${key}`, shown, {
-        allowed: [...(gridShown ? GRID_LABELS_AS_KEY : []), ...DATA_AS_RECEIVED],
-      }),
-    onSettled: (key) => noteCutOff(`tile ${key}`),
-  });
+  await checkEveryTile(page, wrong, { onSettled: (key) => noteCutOff(`tile ${key}`) });
   await walkKqzId(page, check);
 
   // A problem report: its receipt names the report's number in the language (the other phones

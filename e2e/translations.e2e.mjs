@@ -17,14 +17,12 @@ import {
   waitForHome,
 } from './helpers.mjs';
 import {
-  builtInTilesShown,
-  DATA_AS_RECEIVED,
+  checkEveryTile,
   GRID_LABELS_AS_KEY,
   switchLanguage,
   switchOnEveryTile,
   translationsFor,
   walkKqzId,
-  walkTiles,
   wrongTextFinder,
 } from './languageWalk.mjs';
 
@@ -79,14 +77,7 @@ export default [
       await dutch.check('home', { allowed: GRID_LABELS_AS_KEY });
 
       // Each built-in tile, opened and closed again.
-      const keys = await builtInTilesShown(page);
-      assert.ok(keys.length >= 15, `the grid shows ${keys.join(', ')}`);
-      await walkTiles(page, keys, {
-        onTexts: (key, shown, gridShown) =>
-          dutch.checkTexts(`tile ${key}`, shown, {
-            allowed: [...(gridShown ? GRID_LABELS_AS_KEY : []), ...DATA_AS_RECEIVED],
-          }),
-      });
+      const keys = await checkEveryTile(page, dutch);
 
       // The KQZ-ID card and its tools.
       await walkKqzId(page, (screen) => dutch.check(screen));
