@@ -1,9 +1,9 @@
-// Every language in the web build: the JavaScript the build ships with all 25 languages (gzip),
-// the start-up part and the language modules loaded when a language is chosen; and, in headless
-// Chromium on a signed-in phone, the time from choosing a language in the settings until the
-// first frame that shows the panel in it: the first choice of each language (its module fetched
-// then) and a later choice of one already loaded. Needs a web build in dist/ (`npm run bench`
-// makes one first).
+// Every language in the web build: the JavaScript (gzip) of the entry with all 25 languages
+// loaded (the entry plus every language module, each loaded when its language is chosen),
+// against 1.5 MiB; and, in headless Chromium on a signed-in phone, the time from choosing a
+// language in the settings until the first frame that shows the panel in it: the first choice
+// of each language (its module fetched then) and a later choice of one already loaded. Needs a
+// web build in dist/ (`npm run bench` makes one first).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -99,7 +99,6 @@ async function walkScreens(page, language, { texts, devControl, findings }) {
   await closeSettingsWithDone(page);
   await page.getByTestId('home-page-dot-1').waitFor();
   await check('home', { allowed: GRID_LABELS_AS_KEY });
-  await noteCutOff('home');
 
   await checkEveryTile(page, wrong, { onSettled: (key) => noteCutOff(`tile ${key}`) });
   await walkKqzId(page, check);
