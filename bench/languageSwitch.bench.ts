@@ -65,12 +65,15 @@ async function signedIn(page: Page, origin: string): Promise<void> {
   )) as { pair_token: string };
   await page.getByTestId('pair-code').fill(pairing.pair_token);
   await page.getByTestId('pair-submit').click();
-  for (let i = 0; i < 2; i++) {
-    const field = page.locator('input').first();
-    await field.fill(PIN);
-    await field.press('Enter');
-    await page.waitForTimeout(300);
-  }
+  // A fresh phone speaks English: the new PIN, then again.
+  const english = (dutch: string) => translate('en', dutch);
+  const field = page.getByLabel(english('Pincode'), { exact: true });
+  await page.getByRole('heading', { name: english('Kies je pincode') }).waitFor();
+  await field.fill(PIN);
+  await page.getByRole('button', { name: english('Verder') }).click();
+  await page.getByRole('heading', { name: english('Herhaal je pincode') }).waitFor();
+  await field.fill(PIN);
+  await page.getByRole('button', { name: english('Pincode opslaan') }).click();
   await page.getByTestId('home-tile-Instellingen').waitFor({ timeout: 20_000 });
 }
 
