@@ -8,23 +8,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { median } from './stats';
-
-// The devserver and the Chromium lookup are CommonJS without types, shared with the e2e runs.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevServer } = require('../devserver/main.js') as {
-  startDevServer(options: { port: number; distDir: string; log: () => void }): Promise<{
-    url: string;
-    close(): Promise<void>;
-  }>;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js') as {
-  CHROMIUM_ARGS: string[];
-  findChromium(): string | null;
-};
+import { CHROMIUM_ARGS, DIST, findChromium, startDevServer } from './webBuild';
 
 const RUNS = 5;
-const DIST = path.resolve(__dirname, '../dist');
 const SIGN_IN_FIELD = '[data-testid="login-number"]';
 
 interface StartRun {

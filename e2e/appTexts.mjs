@@ -23,9 +23,16 @@ export function appText(dutch, values) {
 /** The text as the app shows it in one language. */
 export const appTextOf = (language, dutch, values) => translate(language, dutch, values);
 
-/** A whole-text pattern for the text in one language only, for a check of the language shown. */
+/**
+ * A whole-text pattern for the text in one language only, for a check of the language shown.
+ * Accessible names leave out a soft hyphen and may turn a no-break space into a plain one, so
+ * either may differ.
+ */
 export function appTextIn(language, dutch, values) {
-  return new RegExp(`^${escape(translate(language, dutch, values))}$`);
+  const pattern = escape(translate(language, dutch, values))
+    .replace(/\u00ad/g, '\u00ad?')
+    .replace(/\s/g, '\\s');
+  return new RegExp(`^${pattern}$`);
 }
 
 /**
@@ -45,4 +52,14 @@ export function appTextWithNumber(dutch) {
       return digits === undefined ? null : Number(digits);
     },
   };
+}
+
+/**
+ * Loads every language's own texts into the app's tables here, as the app does when a language
+ * is chosen, so `appTextOf` and `appTextIn` give each language's texts and not the Dutch ones.
+ */
+export async function loadAllLanguages() {
+  const { loadLanguage } = await import('../src/core/i18n/tables.ts');
+  const { languages } = await import('../src/core/i18n/languages.ts');
+  for (const { code } of languages) await loadLanguage(code);
 }

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
-const wantsBuild = patterns.length === 0 || patterns.some((p) => /startup/i.test(p));
+const wantsBuild = patterns.length === 0 || patterns.some((p) => /startup|language/i.test(p));
 
 let built = false;
 if (wantsBuild) {

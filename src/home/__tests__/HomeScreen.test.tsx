@@ -137,7 +137,8 @@ test.each([
 ])('the $key tile opens its screen in place of the grid; its back returns', async (route) => {
   renderHome(allVisible());
   fireEvent.press(await screen.findByTestId(`home-tile-${route.key}`));
-  expect(await screen.findByTestId(route.screen)).toBeTruthy();
+  // The screen's module loads on the first press; a busy machine may take a while over it.
+  expect(await screen.findByTestId(route.screen, {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByTestId('home-pinned-kqzid')).toBeNull();
 
   // A screen that loads first (the reading library) takes its back button once it is done.

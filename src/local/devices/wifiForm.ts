@@ -2,20 +2,10 @@
 // state and its one reducer, the line under the name field, and the check of what may be sent.
 // Pure: the energy screens import it too, so nothing here may bring views or native code along.
 import { isRecord } from '../../core/isRecord';
+// Types only: the phone's Wi-Fi read has one form, the meter module's.
+import type { PhoneWifiResult, PhoneWifiStatus } from '../../platform/p1Native';
 
-export type PhoneWifiStatus =
-  | 'available'
-  | 'permission_required'
-  | 'precise_required'
-  | 'permission_denied'
-  | 'location_disabled'
-  | 'unavailable';
-
-/** The phone's Wi-Fi read: the name only with status available. */
-export interface PhoneWifiResult {
-  status: PhoneWifiStatus;
-  ssid?: string;
-}
+export type { PhoneWifiResult, PhoneWifiStatus };
 
 export const PHONE_WIFI_STATUSES: readonly PhoneWifiStatus[] = [
   'available',

@@ -4,6 +4,7 @@
 import { franc } from 'franc';
 import { detect, supportedLanguages, toISO3 } from 'tinyld';
 import { ACCOUNT_DELETION_PAGE_LANGUAGES, accountDeletionTexts } from '../accountDeletionTexts';
+import { languages as appLanguages } from '../../core/i18n/languages';
 import { appTranslationKeys } from '../appTranslationKeys';
 import { languageTextLoaders } from '../catalogue';
 import { en } from '../catalogue/en';
@@ -17,12 +18,10 @@ const catalogue = tables.appTranslations;
 const english = catalogue.en ?? {};
 const APP_LANGUAGES = Object.keys(catalogue);
 
-/** Languages whose module holds only the few texts given so far; each goes when it is complete. */
-const STILL_PARTIAL: string[] = [];
-
-const languages = Object.keys(languageTextLoaders).filter(
-  (language) => !STILL_PARTIAL.includes(language),
-);
+/** Every language of the app but the two the catalogue is written from has a module of its own. */
+const languages = appLanguages
+  .map(({ code }) => code as string)
+  .filter((code) => code !== 'nl' && code !== 'en');
 
 interface LanguageExceptions {
   /** Keys whose text in the language is the Dutch key itself (the same word). */
@@ -54,12 +53,19 @@ const deletionKeys = new Set(Object.values(accountDeletionTexts.nl));
 const hasDeletionCopy = (language: string) =>
   (ACCOUNT_DELETION_PAGE_LANGUAGES as readonly string[]).includes(language);
 
+/** The keys written in English that are shown: English gives them themselves, every other
+ * language translates them. */
+const shownEnglishKeys = new Set(keysInEnglish.filter((key) => !keysShownAsWritten.includes(key)));
+
 /** Keys the language module writes itself (names and channel texts come from elsewhere), in the
  * catalogue's order. */
 function ownKeysOf(language: string): string[] {
   const englishKeys = new Set(Object.keys(en));
   return appTranslationKeys.filter(
-    (key) => englishKeys.has(key) || (!hasDeletionCopy(language) && deletionKeys.has(key)),
+    (key) =>
+      englishKeys.has(key) ||
+      (language !== 'en' && shownEnglishKeys.has(key)) ||
+      (!hasDeletionCopy(language) && deletionKeys.has(key)),
   );
 }
 
@@ -116,91 +122,86 @@ function languageOfBlock(language: string, text: string): string {
   return Object.keys(FRANC_CODES).find((code) => FRANC_CODES[code] === found) ?? found;
 }
 
-// jest refuses an empty table: while no language is complete, the block is skipped.
-(languages.length > 0 ? describe.each(languages) : describe.skip.each(['none']))(
-  '%s',
-  (language) => {
-    const own = allTexts[language] ?? {};
-    const table = catalogue[language] ?? {};
-    const { sameAsDutch, sameAsEnglish } = exceptionsOf(language);
-    const ownKeys = ownKeysOf(language);
-    const shown = ownKeys
-      .filter((key) => !keysShownAsWritten.includes(key) && !keysInEnglish.includes(key))
-      .map((key) => [key, table[key] ?? ''] as const);
+describe.each(languages)('%s', (language) => {
+  const own = allTexts[language] ?? {};
+  const table = catalogue[language] ?? {};
+  const { sameAsDutch, sameAsEnglish } = exceptionsOf(language);
+  const ownKeys = ownKeysOf(language);
+  const shown = ownKeys
+    .filter((key) => !keysShownAsWritten.includes(key))
+    .map((key) => [key, table[key] ?? ''] as const);
 
-    test("holds every text the catalogue asks of it, in the English module's order", () => {
-      expect(ownKeys.filter((key) => own[key] === undefined)).toEqual([]);
-      const wanted = new Set(ownKeys);
-      expect(Object.keys(own).filter((key) => !wanted.has(key))).toEqual([]);
-      expect(Object.keys(own).filter((key) => en[key] !== undefined)).toEqual(Object.keys(en));
-    });
+  test("holds every text the catalogue asks of it, in the English module's order", () => {
+    expect(ownKeys.filter((key) => own[key] === undefined)).toEqual([]);
+    const wanted = new Set(ownKeys);
+    expect(Object.keys(own).filter((key) => !wanted.has(key))).toEqual([]);
+    expect(Object.keys(own).filter((key) => en[key] !== undefined)).toEqual(Object.keys(en));
+  });
 
-    test('writes in its own script', () => {
-      const script = SCRIPT[language];
-      for (const [key, text] of shown) {
-        const letters = wordsOf(text).match(LETTERS) ?? [];
-        if (letters.length === 0) continue;
-        if (script) {
-          const inScript = letters.filter((letter) => script.test(letter)).length;
-          if (inScript === 0) expect({ key, text }).toEqual({ key, text: 'in its own script' });
-        } else if (FOREIGN_SCRIPT.test(text)) {
-          expect({ key, text }).toEqual({ key, text: 'in Latin letters' });
-        }
+  test('writes in its own script', () => {
+    const script = SCRIPT[language];
+    for (const [key, text] of shown) {
+      const letters = wordsOf(text).match(LETTERS) ?? [];
+      if (letters.length === 0) continue;
+      if (script) {
+        const inScript = letters.filter((letter) => script.test(letter)).length;
+        if (inScript === 0) expect({ key, text }).toEqual({ key, text: 'in its own script' });
+      } else if (FOREIGN_SCRIPT.test(text)) {
+        expect({ key, text }).toEqual({ key, text: 'in Latin letters' });
       }
-    });
+    }
+  });
 
-    test('reads as the language', () => {
-      const texts = shown.map(([, text]) => text).filter((text) => wordsOf(text).trim() !== '');
-      if (language === 'mt') {
-        const joined = texts.join(' ');
-        expect(MALTESE_LETTERS.test(joined)).toBe(true);
-        const blocks = Math.ceil(texts.length / 20);
-        let maltese = 0;
-        for (let i = 0; i < texts.length; i += 20) {
-          if (MALTESE_LETTERS.test(texts.slice(i, i + 20).join(' '))) maltese += 1;
-        }
-        expect(maltese / blocks).toBeGreaterThan(0.9);
-        return;
+  test('reads as the language', () => {
+    const texts = shown.map(([, text]) => text).filter((text) => wordsOf(text).trim() !== '');
+    if (language === 'mt') {
+      const joined = texts.join(' ');
+      expect(MALTESE_LETTERS.test(joined)).toBe(true);
+      const blocks = Math.ceil(texts.length / 20);
+      let maltese = 0;
+      for (let i = 0; i < texts.length; i += 20) {
+        if (MALTESE_LETTERS.test(texts.slice(i, i + 20).join(' '))) maltese += 1;
       }
-      const found: string[] = [];
-      const size = blockSizeFor(language);
-      for (let i = 0; i < texts.length; i += size) {
-        found.push(
-          languageOfBlock(
-            language,
-            texts
-              .slice(i, i + size)
-              .map(wordsOf)
-              .join(' '),
-          ),
-        );
-      }
-      const mine = found.filter((code) => code === language).length;
-      expect({ language, share: mine / found.length >= 0.9 ? 'most' : found.join(' ') }).toEqual({
-        language,
-        share: 'most',
-      });
+      expect(maltese / blocks).toBeGreaterThan(0.9);
+      return;
+    }
+    const found: string[] = [];
+    const size = blockSizeFor(language);
+    for (let i = 0; i < texts.length; i += size) {
+      found.push(
+        languageOfBlock(
+          language,
+          texts
+            .slice(i, i + size)
+            .map(wordsOf)
+            .join(' '),
+        ),
+      );
+    }
+    const mine = found.filter((code) => code === language).length;
+    expect({ language, share: mine / found.length >= 0.9 ? 'most' : found.join(' ') }).toEqual({
+      language,
+      share: 'most',
     });
+  });
 
-    test('equals the Dutch key only where the language says the same', () => {
-      const allowed = new Set(sameAsDutch);
-      const same = shown.filter(([key, text]) => text === key).map(([key]) => key);
-      expect(same.filter((key) => !allowed.has(key))).toEqual([]);
-      expect(sameAsDutch.filter((key) => table[key] !== key)).toEqual([]);
-    });
+  test('equals the Dutch key only where the language says the same', () => {
+    const allowed = new Set(sameAsDutch);
+    const same = shown.filter(([key, text]) => text === key).map(([key]) => key);
+    expect(same.filter((key) => !allowed.has(key))).toEqual([]);
+    expect(sameAsDutch.filter((key) => table[key] !== key)).toEqual([]);
+  });
 
-    test('equals the English text only where the language says the same', () => {
-      const allowed = new Set(sameAsEnglish);
-      const same = shown
-        .filter(([key, text]) => text === english[key] && text !== key)
-        .map(([key]) => key);
-      expect(same.filter((key) => !allowed.has(key))).toEqual([]);
-    });
-  },
-);
+  test('equals the English text only where the language says the same', () => {
+    const allowed = new Set(sameAsEnglish);
+    const same = shown
+      .filter(([key, text]) => text === english[key] && text !== key)
+      .map(([key]) => key);
+    expect(same.filter((key) => !allowed.has(key))).toEqual([]);
+  });
+});
 
-test('at least one language is checked', () => {
-  // Until the first language module is complete there is nothing above; the list must not be
-  // emptied by accident later.
-  expect(languages.length + STILL_PARTIAL.length).toBeGreaterThan(0);
+test('every language but Dutch and English has its module, and only those', () => {
+  expect(languages).toHaveLength(23);
+  expect(Object.keys(languageTextLoaders).sort()).toEqual([...languages].sort());
 });

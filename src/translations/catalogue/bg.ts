@@ -1672,4 +1672,17 @@ export const bg: LanguageTexts = {
   'Website openen…': 'Отваряне на уебсайта…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Уебсайтът не можа да бъде отворен. Опитайте отново.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} отворени заявки',
+  'Account changed': 'Акаунтът е променен',
+  'Advertisement feed too large': 'Рекламният поток е твърде голям',
+  'Advertisement feed unavailable': 'Рекламният поток не е наличен',
+  'Barcode contains no bars': 'Баркодът не съдържа черти',
+  'Invalid advertisement': 'Невалидна реклама',
+  'Invalid advertisement URL': 'Невалиден URL адрес на рекламата',
+  'Invalid advertisement feed': 'Невалиден рекламен поток',
+  'Invalid advertisement interval': 'Невалиден интервал на рекламата',
+  'Invalid advertisement title': 'Невалидно заглавие на рекламата',
+  'Invalid barcode dimensions': 'Невалидни размери на баркода',
+  'Invalid bridge link': 'Невалидна връзка с хъба',
 };

@@ -1658,4 +1658,17 @@ export const cs: LanguageTexts = {
   'Website openen…': 'Otevírání webu…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Web se nepodařilo otevřít. Zkus to znovu.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', otevřené žádosti: {value0}',
+  'Account changed': 'Účet se změnil',
+  'Advertisement feed too large': 'Zdroj reklam je příliš velký',
+  'Advertisement feed unavailable': 'Zdroj reklam není dostupný',
+  'Barcode contains no bars': 'Čárový kód neobsahuje žádné čáry',
+  'Invalid advertisement': 'Neplatná reklama',
+  'Invalid advertisement URL': 'Neplatná adresa URL reklamy',
+  'Invalid advertisement feed': 'Neplatný zdroj reklam',
+  'Invalid advertisement interval': 'Neplatný interval reklam',
+  'Invalid advertisement title': 'Neplatný název reklamy',
+  'Invalid barcode dimensions': 'Neplatné rozměry čárového kódu',
+  'Invalid bridge link': 'Neplatné propojení s hubem',
 };

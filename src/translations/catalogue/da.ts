@@ -1661,4 +1661,17 @@ export const da: LanguageTexts = {
   'Website openen…': 'Åbner webstedet…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Webstedet kunne ikke åbnes. Prøv igen.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} åbne anmodninger',
+  'Account changed': 'Kontoen er ændret',
+  'Advertisement feed too large': 'Annoncefeedet er for stort',
+  'Advertisement feed unavailable': 'Annoncefeedet er ikke tilgængeligt',
+  'Barcode contains no bars': 'Stregkoden indeholder ingen streger',
+  'Invalid advertisement': 'Ugyldig annonce',
+  'Invalid advertisement URL': 'Ugyldig annonce-URL',
+  'Invalid advertisement feed': 'Ugyldigt annoncefeed',
+  'Invalid advertisement interval': 'Ugyldigt annonceinterval',
+  'Invalid advertisement title': 'Ugyldig annoncetitel',
+  'Invalid barcode dimensions': 'Ugyldige stregkodemål',
+  'Invalid bridge link': 'Ugyldig hub-forbindelse',
 };

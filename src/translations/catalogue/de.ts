@@ -1685,4 +1685,17 @@ export const de: LanguageTexts = {
   '← Terug naar {value0}': '← Zurück zu {value0}',
   '＋  Taak toevoegen': '＋  Aufgabe hinzufügen',
   '＋ Nieuwe taak': '＋ Neue Aufgabe',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} offene Anfragen',
+  'Account changed': 'Konto geändert',
+  'Advertisement feed too large': 'Anzeigen-Feed zu groß',
+  'Advertisement feed unavailable': 'Anzeigen-Feed nicht verfügbar',
+  'Barcode contains no bars': 'Strichcode enthält keine Striche',
+  'Invalid advertisement': 'Ungültige Anzeige',
+  'Invalid advertisement URL': 'Ungültige Anzeigen-URL',
+  'Invalid advertisement feed': 'Ungültiger Anzeigen-Feed',
+  'Invalid advertisement interval': 'Ungültiges Anzeigenintervall',
+  'Invalid advertisement title': 'Ungültiger Anzeigentitel',
+  'Invalid barcode dimensions': 'Ungültige Strichcode-Maße',
+  'Invalid bridge link': 'Ungültige Hub-Verknüpfung',
 };

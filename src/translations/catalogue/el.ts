@@ -1696,4 +1696,17 @@ export const el: LanguageTexts = {
   'Website openen…': 'Άνοιγμα ιστότοπου…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Δεν ήταν δυνατό το άνοιγμα του ιστότοπου. Δοκιμάστε ξανά.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} ανοιχτά αιτήματα',
+  'Account changed': 'Ο λογαριασμός άλλαξε',
+  'Advertisement feed too large': 'Η ροή διαφημίσεων είναι πολύ μεγάλη',
+  'Advertisement feed unavailable': 'Η ροή διαφημίσεων δεν είναι διαθέσιμη',
+  'Barcode contains no bars': 'Ο γραμμωτός κώδικας δεν περιέχει γραμμές',
+  'Invalid advertisement': 'Μη έγκυρη διαφήμιση',
+  'Invalid advertisement URL': 'Μη έγκυρη διεύθυνση URL διαφήμισης',
+  'Invalid advertisement feed': 'Μη έγκυρη ροή διαφημίσεων',
+  'Invalid advertisement interval': 'Μη έγκυρο διάστημα διαφήμισης',
+  'Invalid advertisement title': 'Μη έγκυρος τίτλος διαφήμισης',
+  'Invalid barcode dimensions': 'Μη έγκυρες διαστάσεις γραμμωτού κώδικα',
+  'Invalid bridge link': 'Μη έγκυρη σύνδεση με τον κόμβο',
 };

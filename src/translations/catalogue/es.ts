@@ -1683,4 +1683,17 @@ export const es: LanguageTexts = {
   '← Terug naar {value0}': '← Volver a {value0}',
   '＋  Taak toevoegen': '＋  Añadir tarea',
   '＋ Nieuwe taak': '＋ Nueva tarea',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} solicitudes pendientes',
+  'Account changed': 'Cuenta cambiada',
+  'Advertisement feed too large': 'Fuente de anuncios demasiado grande',
+  'Advertisement feed unavailable': 'Fuente de anuncios no disponible',
+  'Barcode contains no bars': 'El código de barras no contiene barras',
+  'Invalid advertisement': 'Anuncio no válido',
+  'Invalid advertisement URL': 'URL del anuncio no válida',
+  'Invalid advertisement feed': 'Fuente de anuncios no válida',
+  'Invalid advertisement interval': 'Intervalo de anuncios no válido',
+  'Invalid advertisement title': 'Título del anuncio no válido',
+  'Invalid barcode dimensions': 'Dimensiones del código de barras no válidas',
+  'Invalid bridge link': 'Vinculación con el hub no válida',
 };

@@ -1651,4 +1651,17 @@ export const et: LanguageTexts = {
   'Website openen…': 'Veebilehe avamine…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Veebilehte ei õnnestunud avada. Proovi uuesti.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} avatud taotlust',
+  'Account changed': 'Konto muutus',
+  'Advertisement feed too large': 'Reklaamivoog on liiga suur',
+  'Advertisement feed unavailable': 'Reklaamivoog pole saadaval',
+  'Barcode contains no bars': 'Ribakoodis pole ribasid',
+  'Invalid advertisement': 'Kehtetu reklaam',
+  'Invalid advertisement URL': 'Kehtetu reklaami URL',
+  'Invalid advertisement feed': 'Kehtetu reklaamivoog',
+  'Invalid advertisement interval': 'Kehtetu reklaami intervall',
+  'Invalid advertisement title': 'Kehtetu reklaami pealkiri',
+  'Invalid barcode dimensions': 'Kehtetud ribakoodi mõõtmed',
+  'Invalid bridge link': 'Kehtetu jaoturi sidumine',
 };

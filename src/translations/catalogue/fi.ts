@@ -1667,4 +1667,17 @@ export const fi: LanguageTexts = {
   'Website openen…': 'Avataan verkkosivustoa…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Verkkosivustoa ei voitu avata. Yritä uudelleen.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} avointa pyyntöä',
+  'Account changed': 'Tili vaihtui',
+  'Advertisement feed too large': 'Mainossyöte on liian suuri',
+  'Advertisement feed unavailable': 'Mainossyöte ei ole saatavilla',
+  'Barcode contains no bars': 'Viivakoodissa ei ole viivoja',
+  'Invalid advertisement': 'Virheellinen mainos',
+  'Invalid advertisement URL': 'Virheellinen mainoksen URL-osoite',
+  'Invalid advertisement feed': 'Virheellinen mainossyöte',
+  'Invalid advertisement interval': 'Virheellinen mainosväli',
+  'Invalid advertisement title': 'Virheellinen mainoksen otsikko',
+  'Invalid barcode dimensions': 'Virheelliset viivakoodin mitat',
+  'Invalid bridge link': 'Virheellinen keskittimen yhteys',
 };

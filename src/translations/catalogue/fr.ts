@@ -1680,4 +1680,17 @@ export const fr: LanguageTexts = {
   '← Terug naar {value0}': '← Retour à {value0}',
   '＋  Taak toevoegen': '＋  Ajouter une tâche',
   '＋ Nieuwe taak': '＋ Nouvelle tâche',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} demandes en attente',
+  'Account changed': 'Compte modifié',
+  'Advertisement feed too large': 'Flux publicitaire trop volumineux',
+  'Advertisement feed unavailable': 'Flux publicitaire indisponible',
+  'Barcode contains no bars': 'Le code-barres ne contient aucune barre',
+  'Invalid advertisement': 'Publicité non valide',
+  'Invalid advertisement URL': 'URL de publicité non valide',
+  'Invalid advertisement feed': 'Flux publicitaire non valide',
+  'Invalid advertisement interval': 'Intervalle de publicité non valide',
+  'Invalid advertisement title': 'Titre de publicité non valide',
+  'Invalid barcode dimensions': 'Dimensions du code-barres non valides',
+  'Invalid bridge link': 'Liaison avec le hub non valide',
 };

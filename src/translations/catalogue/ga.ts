@@ -1683,4 +1683,17 @@ export const ga: LanguageTexts = {
   'Website openen…': 'An suíomh gréasáin á oscailt…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Níorbh fhéidir an suíomh gréasáin a oscailt. Bain triail eile as.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} iarratas oscailte',
+  'Account changed': 'Athraíodh an cuntas',
+  'Advertisement feed too large': 'Fotha fógraí rómhór',
+  'Advertisement feed unavailable': 'Níl an fotha fógraí ar fáil',
+  'Barcode contains no bars': 'Níl aon bharraí sa bharrachód',
+  'Invalid advertisement': 'Fógrán neamhbhailí',
+  'Invalid advertisement URL': 'URL fógráin neamhbhailí',
+  'Invalid advertisement feed': 'Fotha fógraí neamhbhailí',
+  'Invalid advertisement interval': 'Eatramh fógraí neamhbhailí',
+  'Invalid advertisement title': 'Teideal fógráin neamhbhailí',
+  'Invalid barcode dimensions': 'Toisí barrachóid neamhbhailí',
+  'Invalid bridge link': 'Nasc moil neamhbhailí',
 };

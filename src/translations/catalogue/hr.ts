@@ -1679,4 +1679,17 @@ export const hr: LanguageTexts = {
   'Website openen…': 'Otvaranje web-stranice…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Web-stranicu nije moguće otvoriti. Pokušajte ponovno.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', otvoreni zahtjevi: {value0}',
+  'Account changed': 'Račun je promijenjen',
+  'Advertisement feed too large': 'Izvor oglasa je prevelik',
+  'Advertisement feed unavailable': 'Izvor oglasa nije dostupan',
+  'Barcode contains no bars': 'Crtični kod ne sadrži crte',
+  'Invalid advertisement': 'Nevaljan oglas',
+  'Invalid advertisement URL': 'Nevaljan URL oglasa',
+  'Invalid advertisement feed': 'Nevaljan izvor oglasa',
+  'Invalid advertisement interval': 'Nevaljan interval oglasa',
+  'Invalid advertisement title': 'Nevaljan naslov oglasa',
+  'Invalid barcode dimensions': 'Nevaljane dimenzije crtičnog koda',
+  'Invalid bridge link': 'Nevaljana veza s hubom',
 };

@@ -1681,4 +1681,17 @@ export const hu: LanguageTexts = {
   'Website openen…': 'Weboldal megnyitása…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'A weboldalt nem sikerült megnyitni. Próbáld újra.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} nyitott kérés',
+  'Account changed': 'A fiók megváltozott',
+  'Advertisement feed too large': 'A hirdetéscsatorna túl nagy',
+  'Advertisement feed unavailable': 'A hirdetéscsatorna nem érhető el',
+  'Barcode contains no bars': 'A vonalkód nem tartalmaz vonalakat',
+  'Invalid advertisement': 'Érvénytelen hirdetés',
+  'Invalid advertisement URL': 'Érvénytelen hirdetés-URL',
+  'Invalid advertisement feed': 'Érvénytelen hirdetéscsatorna',
+  'Invalid advertisement interval': 'Érvénytelen hirdetési időköz',
+  'Invalid advertisement title': 'Érvénytelen hirdetéscím',
+  'Invalid barcode dimensions': 'Érvénytelen vonalkódméretek',
+  'Invalid bridge link': 'Érvénytelen hubkapcsolat',
 };

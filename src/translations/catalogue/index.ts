@@ -1,8 +1,7 @@
 // The catalogue's own texts, one module per language. English ships with the app: a new phone
 // starts in it and the template matcher reads its keys. Every other language is a module of its
-// own, loaded when it is chosen, so the start-up bundle does not grow with each language. A
-// language without a module has only what the catalogue takes from elsewhere (names, the channel
-// texts, the account-deletion copy); its other texts stay Dutch until its module is written.
+// own, loaded when it is chosen, so the start-up bundle does not grow with each language. Dutch
+// has no module: its texts are the keys themselves.
 import type { LanguageTexts } from '../translationTable';
 import { en } from './en';
 

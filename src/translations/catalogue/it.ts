@@ -1680,4 +1680,17 @@ export const it: LanguageTexts = {
   '← Terug naar {value0}': '← Torna a {value0}',
   '＋  Taak toevoegen': '＋  Aggiungi attività',
   '＋ Nieuwe taak': '＋ Nuova attività',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} richieste aperte',
+  'Account changed': 'Account cambiato',
+  'Advertisement feed too large': 'Feed pubblicitario troppo grande',
+  'Advertisement feed unavailable': 'Feed pubblicitario non disponibile',
+  'Barcode contains no bars': 'Il codice a barre non contiene barre',
+  'Invalid advertisement': 'Pubblicità non valida',
+  'Invalid advertisement URL': 'URL della pubblicità non valido',
+  'Invalid advertisement feed': 'Feed pubblicitario non valido',
+  'Invalid advertisement interval': 'Intervallo della pubblicità non valido',
+  'Invalid advertisement title': 'Titolo della pubblicità non valido',
+  'Invalid barcode dimensions': 'Dimensioni del codice a barre non valide',
+  'Invalid bridge link': "Collegamento all'hub non valido",
 };

@@ -1669,4 +1669,17 @@ export const lt: LanguageTexts = {
   'Website openen…': 'Atidaroma svetainė…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Nepavyko atidaryti svetainės. Bandykite dar kartą.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', atvirų užklausų: {value0}',
+  'Account changed': 'Paskyra pasikeitė',
+  'Advertisement feed too large': 'Reklamų srautas per didelis',
+  'Advertisement feed unavailable': 'Reklamų srautas nepasiekiamas',
+  'Barcode contains no bars': 'Brūkšniniame kode nėra brūkšnių',
+  'Invalid advertisement': 'Netinkama reklama',
+  'Invalid advertisement URL': 'Netinkamas reklamos URL',
+  'Invalid advertisement feed': 'Netinkamas reklamų srautas',
+  'Invalid advertisement interval': 'Netinkamas reklamos intervalas',
+  'Invalid advertisement title': 'Netinkamas reklamos pavadinimas',
+  'Invalid barcode dimensions': 'Netinkami brūkšninio kodo matmenys',
+  'Invalid bridge link': 'Netinkamas šakotuvo susiejimas',
 };

@@ -1666,4 +1666,17 @@ export const lv: LanguageTexts = {
   'Website openen…': 'Atver vietni…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Vietni neizdevās atvērt. Mēģini vēlreiz.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} atvērti pieprasījumi',
+  'Account changed': 'Konts ir mainīts',
+  'Advertisement feed too large': 'Reklāmu plūsma ir pārāk liela',
+  'Advertisement feed unavailable': 'Reklāmu plūsma nav pieejama',
+  'Barcode contains no bars': 'Svītrkodā nav svītru',
+  'Invalid advertisement': 'Nederīga reklāma',
+  'Invalid advertisement URL': 'Nederīgs reklāmas URL',
+  'Invalid advertisement feed': 'Nederīga reklāmu plūsma',
+  'Invalid advertisement interval': 'Nederīgs reklāmas intervāls',
+  'Invalid advertisement title': 'Nederīgs reklāmas virsraksts',
+  'Invalid barcode dimensions': 'Nederīgi svītrkoda izmēri',
+  'Invalid bridge link': 'Nederīga centrmezgla piesaiste',
 };

@@ -1679,4 +1679,17 @@ export const mt: LanguageTexts = {
   'Website openen…': 'Qed jinfetaħ is-sit web…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Is-sit web ma setax jinfetaħ. Erġa’ pprova.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} talbiet miftuħa',
+  'Account changed': 'Il-kont inbidel',
+  'Advertisement feed too large': 'Il-feed tar-reklami kbir wisq',
+  'Advertisement feed unavailable': 'Il-feed tar-reklami mhux disponibbli',
+  'Barcode contains no bars': 'Il-kodiċi tal-istrixxi m’għandu l-ebda strixxa',
+  'Invalid advertisement': 'Reklam mhux validu',
+  'Invalid advertisement URL': 'URL tar-reklam mhux validu',
+  'Invalid advertisement feed': 'Feed tar-reklami mhux validu',
+  'Invalid advertisement interval': 'Intervall tar-reklami mhux validu',
+  'Invalid advertisement title': 'Titlu tar-reklam mhux validu',
+  'Invalid barcode dimensions': 'Dimensjonijiet tal-kodiċi tal-istrixxi mhux validi',
+  'Invalid bridge link': 'Rabta mal-hub mhux valida',
 };

@@ -1663,4 +1663,17 @@ export const pl: LanguageTexts = {
   '← Terug naar {value0}': '← Wróć do: {value0}',
   '＋  Taak toevoegen': '＋  Dodaj zadanie',
   '＋ Nieuwe taak': '＋ Nowe zadanie',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', otwarte prośby: {value0}',
+  'Account changed': 'Konto zostało zmienione',
+  'Advertisement feed too large': 'Kanał reklam jest za duży',
+  'Advertisement feed unavailable': 'Kanał reklam jest niedostępny',
+  'Barcode contains no bars': 'Kod kreskowy nie zawiera kresek',
+  'Invalid advertisement': 'Nieprawidłowa reklama',
+  'Invalid advertisement URL': 'Nieprawidłowy adres URL reklamy',
+  'Invalid advertisement feed': 'Nieprawidłowy kanał reklam',
+  'Invalid advertisement interval': 'Nieprawidłowy interwał reklam',
+  'Invalid advertisement title': 'Nieprawidłowy tytuł reklamy',
+  'Invalid barcode dimensions': 'Nieprawidłowe wymiary kodu kreskowego',
+  'Invalid bridge link': 'Nieprawidłowe połączenie z hubem',
 };

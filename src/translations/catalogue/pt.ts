@@ -1685,4 +1685,17 @@ export const pt: LanguageTexts = {
   'Website openen…': 'A abrir o site…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Não foi possível abrir o site. Tente novamente.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} pedidos pendentes',
+  'Account changed': 'Conta alterada',
+  'Advertisement feed too large': 'Feed de publicidade demasiado grande',
+  'Advertisement feed unavailable': 'Feed de publicidade indisponível',
+  'Barcode contains no bars': 'O código de barras não contém barras',
+  'Invalid advertisement': 'Publicidade inválida',
+  'Invalid advertisement URL': 'URL de publicidade inválido',
+  'Invalid advertisement feed': 'Feed de publicidade inválido',
+  'Invalid advertisement interval': 'Intervalo de publicidade inválido',
+  'Invalid advertisement title': 'Título de publicidade inválido',
+  'Invalid barcode dimensions': 'Dimensões do código de barras inválidas',
+  'Invalid bridge link': 'Associação ao hub inválida',
 };

@@ -1681,4 +1681,17 @@ export const ro: LanguageTexts = {
   'Website openen…': 'Se deschide site-ul…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Site-ul nu a putut fi deschis. Încearcă din nou.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} cereri în așteptare',
+  'Account changed': 'Cont schimbat',
+  'Advertisement feed too large': 'Fluxul de reclame este prea mare',
+  'Advertisement feed unavailable': 'Fluxul de reclame nu este disponibil',
+  'Barcode contains no bars': 'Codul de bare nu conține bare',
+  'Invalid advertisement': 'Reclamă nevalidă',
+  'Invalid advertisement URL': 'URL de reclamă nevalid',
+  'Invalid advertisement feed': 'Flux de reclame nevalid',
+  'Invalid advertisement interval': 'Interval de reclamă nevalid',
+  'Invalid advertisement title': 'Titlu de reclamă nevalid',
+  'Invalid barcode dimensions': 'Dimensiuni nevalide ale codului de bare',
+  'Invalid bridge link': 'Asociere cu hubul nevalidă',
 };

@@ -1658,4 +1658,17 @@ export const sk: LanguageTexts = {
   'Website openen…': 'Otvára sa web…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Web sa nepodarilo otvoriť. Skús to znova.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', otvorené žiadosti: {value0}',
+  'Account changed': 'Účet sa zmenil',
+  'Advertisement feed too large': 'Zdroj reklám je príliš veľký',
+  'Advertisement feed unavailable': 'Zdroj reklám nie je dostupný',
+  'Barcode contains no bars': 'Čiarový kód neobsahuje žiadne čiary',
+  'Invalid advertisement': 'Neplatná reklama',
+  'Invalid advertisement URL': 'Neplatná adresa URL reklamy',
+  'Invalid advertisement feed': 'Neplatný zdroj reklám',
+  'Invalid advertisement interval': 'Neplatný interval reklám',
+  'Invalid advertisement title': 'Neplatný názov reklamy',
+  'Invalid barcode dimensions': 'Neplatné rozmery čiarového kódu',
+  'Invalid bridge link': 'Neplatné prepojenie s hubom',
 };

@@ -1670,4 +1670,17 @@ export const sl: LanguageTexts = {
   'Website openen…': 'Odpiranje spletnega mesta …',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Spletnega mesta ni bilo mogoče odpreti. Poskusite znova.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', odprte zahteve: {value0}',
+  'Account changed': 'Račun se je spremenil',
+  'Advertisement feed too large': 'Vir oglasov je prevelik',
+  'Advertisement feed unavailable': 'Vir oglasov ni na voljo',
+  'Barcode contains no bars': 'Črtna koda ne vsebuje črt',
+  'Invalid advertisement': 'Neveljaven oglas',
+  'Invalid advertisement URL': 'Neveljaven URL oglasa',
+  'Invalid advertisement feed': 'Neveljaven vir oglasov',
+  'Invalid advertisement interval': 'Neveljaven interval oglasov',
+  'Invalid advertisement title': 'Neveljaven naslov oglasa',
+  'Invalid barcode dimensions': 'Neveljavne mere črtne kode',
+  'Invalid bridge link': 'Neveljavna povezava z zvezdiščem',
 };

@@ -1666,4 +1666,17 @@ export const sv: LanguageTexts = {
   'Website openen…': 'Öppnar webbplatsen…',
   'De website kon niet worden geopend. Probeer het opnieuw.':
     'Webbplatsen kunde inte öppnas. Försök igen.',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} öppna förfrågningar',
+  'Account changed': 'Kontot har ändrats',
+  'Advertisement feed too large': 'Annonsflödet är för stort',
+  'Advertisement feed unavailable': 'Annonsflödet är inte tillgängligt',
+  'Barcode contains no bars': 'Streckkoden innehåller inga streck',
+  'Invalid advertisement': 'Ogiltig annons',
+  'Invalid advertisement URL': 'Ogiltig annons-URL',
+  'Invalid advertisement feed': 'Ogiltigt annonsflöde',
+  'Invalid advertisement interval': 'Ogiltigt annonsintervall',
+  'Invalid advertisement title': 'Ogiltig annonsrubrik',
+  'Invalid barcode dimensions': 'Ogiltiga streckkodsmått',
+  'Invalid bridge link': 'Ogiltig hubbkoppling',
 };

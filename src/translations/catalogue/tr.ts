@@ -1640,4 +1640,17 @@ export const tr: LanguageTexts = {
   '← Terug naar {value0}': '← {value0} ekranına dön',
   '＋  Taak toevoegen': '＋  Görev ekle',
   '＋ Nieuwe taak': '＋ Yeni görev',
+  // Keys the app writes in English: client errors and a fragment of a label.
+  ', {value0} open requests': ', {value0} açık istek',
+  'Account changed': 'Hesap değişti',
+  'Advertisement feed too large': 'Reklam akışı çok büyük',
+  'Advertisement feed unavailable': 'Reklam akışı kullanılamıyor',
+  'Barcode contains no bars': 'Barkodda çubuk yok',
+  'Invalid advertisement': 'Geçersiz reklam',
+  'Invalid advertisement URL': "Geçersiz reklam URL'si",
+  'Invalid advertisement feed': 'Geçersiz reklam akışı',
+  'Invalid advertisement interval': 'Geçersiz reklam aralığı',
+  'Invalid advertisement title': 'Geçersiz reklam başlığı',
+  'Invalid barcode dimensions': 'Geçersiz barkod boyutları',
+  'Invalid bridge link': 'Geçersiz hub bağlantısı',
 };
