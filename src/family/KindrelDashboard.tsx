@@ -222,7 +222,7 @@ export function KindrelDashboard({
         return (
           <>
             <Text accessibilityRole="header" style={styles.kindrelSectionTitle}>
-              {section}
+              {t(section)}
             </Text>
             <Text style={styles.kindrelSectionLine}>
               {t(
@@ -258,7 +258,8 @@ export function KindrelDashboard({
         <View style={styles.kindrelBrand}>
           <Text style={styles.kindrelBrandName}>Kindrel</Text>
           <Text style={styles.kindrelBrandSection} numberOfLines={1}>
-            {section === 'Lijst' ? t('Lijsten') : section}
+            {/* In the chosen language, as the navigation names the sections. */}
+            {t(section === 'Lijst' ? 'Lijsten' : section)}
           </Text>
         </View>
         {/* The bell has no badge: nothing counts the notifications yet. */}
