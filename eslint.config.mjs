@@ -17,6 +17,8 @@ const nativePackages = {
         'whatwg-url',
         'qrcode',
         'qrcode/*',
+        'bwip-js',
+        'bwip-js/*',
         'react-dom',
       ],
       message: 'Native packages are reached through src/platform/ only.',

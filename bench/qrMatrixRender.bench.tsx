@@ -2,7 +2,8 @@
 // 65 with the quiet zone), from a fresh mount until the code is on screen.
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { QrMatrix } from '../src/home/kqzId/QrMatrix';
+import { QrMatrix } from '../src/core/qr/QrMatrix';
+import { styles } from '../src/core/styles';
 import { encodeQr } from '../src/platform/qrEncoder';
 import { median } from './stats';
 
@@ -15,7 +16,9 @@ test('QrMatrix render of a version-10 code', () => {
   if (matrix.length !== 57) throw new Error(`expected version 10, got ${matrix.length} rows`);
   const once = () => {
     const started = performance.now();
-    const view = render(<QrMatrix matrix={matrix} />);
+    const view = render(
+      <QrMatrix matrix={matrix} label="Mijn tijdelijke QR-code" style={styles.qrFrame} />,
+    );
     view.getByTestId('qr-matrix');
     const elapsed = performance.now() - started;
     view.unmount();

@@ -373,7 +373,7 @@ function handleIdentity(state, request) {
   } else if (entry.auth === 'optional' && token) {
     member = sessionMember(state, token);
   }
-  return entry.run(state, body, member, token);
+  return entry.run(state, body, member, token, request);
 }
 
 module.exports = {

@@ -32,4 +32,6 @@ module.exports = [
   require('./tendroAgent'),
   require('./presenceResponder'),
   require('./batteryExplainer'),
+  require('./wallet'),
+  require('./familyProduct'),
 ];

@@ -206,7 +206,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
   const [catalogueLoading, setCatalogueLoading] = useState(true);
   const [catalogueError, setCatalogueError] = useState('');
   const [chooserVisible, setChooserVisible] = useState(false);
-  const finance = useFinancialHome(openTile, deps.financeStore);
+  const finance = useFinancialHome(openTile, deps.financeStore, { appState: deps.appState });
   const rowDragLayer = useRowDragLayer();
   const loadedIcons = useCatalogIcons(catalogue, deps.prefetchIcon);
   const unreadChatCount = useChatBadge(deps);

@@ -123,11 +123,13 @@ export function AlertHost() {
   );
 }
 
-// "fixed" keeps the dialog over the whole page wherever the host sits; the type lacks it.
+// "fixed" keeps the dialog over the whole page wherever the host sits; the type lacks it. It
+// stands above the browser's modal layers too (they sit at 9999), as a system alert stands above
+// a sheet: a question asked from a sheet is otherwise hidden behind it.
 const overlay = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 } as unknown as ViewStyle;
 
 const dialog = StyleSheet.create({
-  overlay: { ...overlay, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...overlay, zIndex: 10000, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,

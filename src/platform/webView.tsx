@@ -35,6 +35,8 @@ export interface AppWebViewProps {
   scripts?: boolean;
   /** DOM storage on its own: a page with scripts that must keep nothing turns it off. */
   domStorage?: boolean;
+  /** The page scrolls inside the view; a page that fits its frame turns it off. */
+  scrolling?: boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;
   /** The page failed to load, a refused page began to load anyway, or the page's renderer died;
@@ -55,7 +57,16 @@ const ignoreWindowRequest = () => undefined;
 
 /** A locked-down web view: no file access, no shared or third-party cookies, no mixed content. */
 export function AppWebView(props: AppWebViewProps) {
-  const { startAddress, html, headers, mayLoad, scripts = false, style, testID } = props;
+  const {
+    startAddress,
+    html,
+    headers,
+    mayLoad,
+    scripts = false,
+    scrolling = true,
+    style,
+    testID,
+  } = props;
   const domStorage = props.domStorage ?? scripts;
   const latest = useRef(props);
   latest.current = props;
@@ -87,6 +98,7 @@ export function AppWebView(props: AppWebViewProps) {
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
       javaScriptEnabled={scripts}
+      scrollEnabled={scrolling}
       domStorageEnabled={domStorage}
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}

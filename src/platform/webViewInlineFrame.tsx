@@ -21,7 +21,7 @@ export function inlineFrameDocument(html: string, channel: boolean): string {
 }
 
 export function InlineFrameWebView(props: AppWebViewProps & { html: string }) {
-  const { startAddress, html, mayLoad, scripts = false, style, testID } = props;
+  const { startAddress, html, mayLoad, scripts = false, scrolling = true, style, testID } = props;
   const latest = useRef(props);
   latest.current = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -53,6 +53,7 @@ export function InlineFrameWebView(props: AppWebViewProps & { html: string }) {
           title={testID ?? 'web'}
           // Never allow-same-origin: an inline page would take the app's own origin.
           sandbox={scripts ? 'allow-scripts' : ''}
+          scrolling={scrolling ? undefined : 'no'}
           onLoad={() => latest.current.onLoadEnd?.()}
           style={frameStyle}
         />

@@ -2,6 +2,7 @@
 // back what the client sent.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { httpRequest, type HttpOptions, type HttpRequest } from '../../platform/http';
 
 export interface SeenRequest {
   method: string;
@@ -68,4 +69,14 @@ export async function closedPortOrigin(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
+}
+
+/** The real HTTP client, keeping the options each request asked it for (cookies, time-out). */
+export function recordingRequest(): { request: HttpRequest; asked: HttpOptions[] } {
+  const asked: HttpOptions[] = [];
+  const request: HttpRequest = (url, options) => {
+    asked.push(options);
+    return httpRequest(url, options);
+  };
+  return { request, asked };
 }

@@ -115,7 +115,7 @@ export function MiniAppFrame({
             </Text>
           </Pressable>
         ) : (
-          <View style={frame.tab}>
+          <View style={[frame.tab, accent ? { backgroundColor: accent } : null]}>
             {tabIcon}
             <Text style={frame.tabText} numberOfLines={1}>
               {tabLabel ?? title}

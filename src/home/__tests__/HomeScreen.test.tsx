@@ -126,7 +126,7 @@ test.each([
   { key: 'Chat', screen: 'chat-screen-standalone', back: 'Terug naar Home' },
   { key: 'Financieel', screen: 'financial-screen', back: 'Terug naar Home' },
   { key: 'Wallet', screen: 'wallet-screen', back: 'Terug: Home' },
-  { key: 'Lijsten', screen: 'lists-screen-standalone', back: 'Terug naar Home' },
+  { key: 'Lijsten', screen: 'lists-screen-standalone', back: 'Terug: Home' },
   { key: 'Kindcontrole', screen: 'child-control-screen', back: 'Terug naar Home' },
   { key: 'Routines', screen: 'routines-screen', back: 'Terug naar Home' },
   { key: 'Darev Ovarudu', screen: 'smart-energy-screen', back: 'Terug naar Home' },
@@ -199,10 +199,10 @@ test.each([
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderHome(allVisible({ setupComplete }));
 
-    await user.longPress(await screen.findByTestId('home-tile-Wallet'), { duration: held });
+    await user.longPress(await screen.findByTestId('home-tile-Routines'), { duration: held });
 
-    expect(screen.queryByTestId('wallet-screen') !== null).toBe(opens);
-    expect(screen.queryByLabelText('Wallet van startscherm verwijderen') !== null).toBe(edits);
+    expect(screen.queryByTestId('routines-screen') !== null).toBe(opens);
+    expect(screen.queryByLabelText('Routines van startscherm verwijderen') !== null).toBe(edits);
   },
 );
 

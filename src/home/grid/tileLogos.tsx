@@ -1,5 +1,5 @@
 // Tile logos drawn from shapes, so the grid needs no image assets.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { KqzIdLogo } from '../../core/brand/KqzIdLogo';
 import { ProductLogo as DrawnProductLogo } from '../../core/brand/ProductLogo';
 import { styles } from '../../core/styles';
@@ -10,24 +10,9 @@ const hidden = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-/** A card sticking out of a wallet with a clasp. */
-export function WalletTileLogo() {
-  return (
-    <View style={styles.walletTile} {...hidden}>
-      <View style={styles.walletTileCard} />
-      <View style={styles.walletTileBody} />
-      <View style={styles.walletTileClasp} />
-    </View>
-  );
-}
-
-export function ListsTileLogo() {
-  return (
-    <View style={styles.listsTile} {...hidden}>
-      <Text style={styles.listsTileGlyph}>☷</Text>
-    </View>
-  );
-}
+// The wallet's and the lists' own pictures.
+export { WalletLogo as WalletTileLogo } from '../../family/WalletIcon';
+export { ListsLogo as ListsTileLogo } from '../../family/ListsIcon';
 
 /** A speech bubble with three dots and a tail. */
 export function ChatTileLogo() {

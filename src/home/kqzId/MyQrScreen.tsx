@@ -11,7 +11,7 @@ import type { QrModules } from '../../platform/qrEncoder';
 import { secureStorage } from '../../platform/secureStore';
 import { testSettings } from '../../platform/testSettings';
 import { deviceBody } from './connectionRequests';
-import { QrMatrix } from './QrMatrix';
+import { QrMatrix } from '../../core/qr/QrMatrix';
 
 export const MY_QR_LIFETIME_MS = 180_000;
 
@@ -94,7 +94,9 @@ export function MyQrScreen({ onClose, services }: MyQrScreenProps) {
       <Text style={styles.homeStatus} accessibilityLiveRegion="polite">
         {t(message)}
       </Text>
-      {matrix.length > 0 ? <QrMatrix matrix={matrix} /> : null}
+      {matrix.length > 0 ? (
+        <QrMatrix matrix={matrix} label={t('Mijn tijdelijke QR-code')} style={styles.qrFrame} />
+      ) : null}
       {loading ? <ActivityIndicator color="#ffffff" /> : null}
       <Pressable
         accessibilityRole="button"
