@@ -50,7 +50,7 @@ test('QR code of the largest code: module matrix and render', async () => {
   const times = await timed(async () => {
     const started = performance.now();
     const view = render(<WalletScannableCode value={value} type="QRCODE" />);
-    view.getByTestId('wallet-qr-code');
+    await view.findByTestId('wallet-qr-code', {}, { interval: 1 });
     const elapsed = performance.now() - started;
     view.unmount();
     return elapsed;

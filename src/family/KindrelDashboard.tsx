@@ -6,10 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { TileErrorBoundary } from '../core/errorBoundary/TileErrorBoundary';
 import { useI18n } from '../core/i18n';
+import { lazyScreen } from '../core/miniApp/lazyScreen';
 import { styles } from '../core/styles';
-import { TendroConnectionPage } from '../local/TendroScreen';
 import { StatusBarText } from '../platform/statusBar';
-import { AgendaContent } from './AgendaScreen';
 import { kindrelCalendarEventsRequest } from './calendarFeed';
 import {
   KindrelDashboardViewer,
@@ -17,8 +16,16 @@ import {
   KindrelFeatureCard,
   KindrelNextAppointmentTile,
 } from './KindrelCards';
-import { ListsScreen } from './ListsScreen';
-import { WalletScreen } from './WalletScreen';
+
+// The sections' screens are the tiles' own; they load when a section first shows them, in the
+// same modules as their tiles, so neither the dashboard nor the app's start carries them.
+const WalletScreen = lazyScreen(() => import('./WalletScreen'), 'WalletScreen');
+const ListsScreen = lazyScreen(() => import('./ListsScreen'), 'ListsScreen');
+const AgendaContent = lazyScreen(() => import('./AgendaScreen'), 'AgendaContent');
+const TendroConnectionPage = lazyScreen(
+  () => import('../local/TendroScreen'),
+  'TendroConnectionPage',
+);
 
 export {
   KindrelDashboardViewer,

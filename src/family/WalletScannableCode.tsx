@@ -7,7 +7,7 @@ import { useI18n } from '../core/i18n';
 import { QrMatrix } from '../core/qr/QrMatrix';
 import { colors, styles } from '../core/styles';
 import { renderLinearBarcode, type LinearSymbology } from '../platform/barcodeRenderer';
-import { encodeQr, type QrModules } from '../platform/qrEncoder';
+import type { QrModules } from '../platform/qrEncoder';
 import Svg, { Path } from '../platform/svg';
 import { barsFromSvg, barsPath, codeDrawing, type BarcodeGeometry } from './walletCodes';
 
@@ -31,19 +31,62 @@ export function WalletScannableCode({ value, type }: WalletScannableCodeProps) {
   );
 }
 
+// The encoder loads with the first QR code shown, in the module the personal QR code uses too;
+// once loaded, a code is drawn straight away.
+type Encoder = typeof import('../platform/qrEncoder');
+let encoder: Encoder | null = null;
+const loadEncoder = () =>
+  import('../platform/qrEncoder').then((module) => {
+    encoder = module;
+    return module;
+  });
+
+type Grid = { state: 'drawing' } | { state: 'drawn'; matrix: QrModules } | { state: 'failed' };
+
+function gridOf(loaded: Encoder, value: string): Grid {
+  try {
+    return { state: 'drawn', matrix: loaded.encodeQr(value) };
+  } catch {
+    return { state: 'failed' };
+  }
+}
+
 function QrCode({ value }: { value: string }) {
   const { t } = useI18n();
-  const matrix = useMemo<QrModules | null>(() => {
-    try {
-      return encodeQr(value);
-    } catch {
-      return null;
-    }
-  }, [value]);
-  if (!matrix) return <Text style={styles.kqzWalletCodeMissing}>{t(QR_NOT_SHOWN)}</Text>;
+  const [loading, setLoading] = useState<'loading' | 'loaded' | 'failed'>(
+    encoder ? 'loaded' : 'loading',
+  );
+
+  useEffect(() => {
+    if (encoder) return undefined;
+    let current = true;
+    loadEncoder().then(
+      () => current && setLoading('loaded'),
+      () => current && setLoading('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const grid = useMemo<Grid>(() => {
+    if (loading === 'failed') return { state: 'failed' };
+    return encoder ? gridOf(encoder, value) : { state: 'drawing' };
+  }, [loading, value]);
+
+  if (grid.state === 'failed') {
+    return <Text style={styles.kqzWalletCodeMissing}>{t(QR_NOT_SHOWN)}</Text>;
+  }
+  if (grid.state === 'drawing') {
+    return (
+      <View style={[styles.kqzWalletQrBox, styles.kqzWalletState]}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
   return (
     <QrMatrix
-      matrix={matrix}
+      matrix={grid.matrix}
       label={t('Scanbare QR-code')}
       style={styles.kqzWalletQrBox}
       color={DARK}

@@ -1,5 +1,5 @@
 // The mini-app screens the home opens, each loaded when its tile first opens.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../core/miniApp/lazyScreen';
 
 export const ReadingScreen = lazyScreen(() => import('../reading/ReadingScreen'), 'ReadingScreen');
 export const GroupsScreen = lazyScreen(() => import('../messaging/GroupsScreen'), 'GroupsScreen');

@@ -31,10 +31,10 @@ function rasterise(d: string, width: number, height: number, scale: number) {
   return { grey, w, h };
 }
 
-test('a QR code fills a 240 square: the modules and a 4-module margin share it, and it reads back', () => {
+test('a QR code fills a 240 square: the modules and a 4-module margin share it, and it reads back', async () => {
   const value = 'KQZ-LIB-2048-5531';
   render(<WalletScannableCode value={value} type="qr_code" />);
-  const box = screen.getByLabelText('Scanbare QR-code');
+  const box = await screen.findByLabelText('Scanbare QR-code');
   const n = encodeQr(value).length;
   const { width, height, d } = drawing(box);
   expect([width, height]).toEqual([n + 8, n + 8]);

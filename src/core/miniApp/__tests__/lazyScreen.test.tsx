@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TileErrorBoundary } from '../../core/errorBoundary/TileErrorBoundary';
+import { TileErrorBoundary } from '../../errorBoundary/TileErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
 
 function Hello({ name }: { name: string }) {

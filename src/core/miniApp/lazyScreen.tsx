@@ -1,9 +1,10 @@
-// Mini-app screens load when their tile first opens, so the start of the app does not grow with
-// every mini-app. A failed load throws inside the tile's error boundary, which shows its fallback;
-// its retry mounts the screen anew and the load is tried again.
+// Mini-app screens load when they are first shown (from their tile, or inside another mini-app),
+// so the start of the app does not grow with every mini-app. A failed load throws inside the
+// nearest error boundary, which shows its fallback; its retry mounts the screen anew and the load
+// is tried again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { colors } from '../core/styles';
+import { colors } from '../styles';
 
 type Props<C> = C extends ComponentType<infer P> ? P : never;
 
